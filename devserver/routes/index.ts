@@ -1,0 +1,20 @@
+import type { Ctx } from '../context'
+import { registerFoundation } from './foundation'
+import { registerLogin } from './login'
+import { registerPositions } from './positions'
+import { registerPickers } from './pickers'
+import { registerDetail } from './detail'
+import { registerChat } from './chat'
+
+export interface ServerSettings {
+  smsCode: string
+}
+
+export function registerAll(ctx: Ctx, settings: ServerSettings): void {
+  registerFoundation(ctx)
+  registerLogin(ctx, settings)
+  registerPositions(ctx)
+  registerPickers(ctx)
+  registerDetail(ctx)
+  registerChat(ctx)
+}

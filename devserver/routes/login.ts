@@ -1,0 +1,3 @@
+import type { Ctx } from '../context'
+
+export function registerLogin(_ctx: Ctx, _settings: { smsCode: string }): void {}

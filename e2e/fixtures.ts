@@ -1,0 +1,63 @@
+import { test as base, expect, type Page } from '@playwright/test'
+import { startDevServer, type DevServer } from '../devserver/server'
+
+export const DIST = process.env.E2E_DIST || 'dist'
+
+interface Fixtures {
+  /** the app's address on this worker's stand-in server */
+  appUrl: string
+  /** opens the app; `token` logs in as a seed account, `privacy` false skips the first-start prompt */
+  openApp: (opts?: { token?: string; privacy?: boolean; storage?: Record<string, unknown> }) => Promise<void>
+}
+
+export const test = base.extend<Fixtures, { server: DevServer }>({
+  server: [
+    async ({}, use) => {
+      const server = await startDevServer({ dist: DIST, quiet: true })
+      await use(server)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  appUrl: async ({ server }, use) => {
+    await fetch(server.url + '__test/reset', { method: 'POST' })
+    await use(server.url)
+  },
+  openApp: async ({ page, appUrl }, use) => {
+    await use(async (opts = {}) => {
+      const seed: Record<string, unknown> = { ...(opts.storage ?? {}) }
+      if (opts.privacy !== true) seed.__privacy_agreed = true
+      if (opts.token) seed.token = opts.token
+      await page.addInitScript((entries) => {
+        if (sessionStorage.getItem('__seeded')) return
+        sessionStorage.setItem('__seeded', '1')
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
+      }, seed)
+      await page.goto(appUrl)
+    })
+  },
+})
+
+/** The route of the page on top, read from the address bar's hash. */
+export async function currentRoute(page: Page): Promise<string> {
+  return page.evaluate(() => location.hash.replace(/^#\//, '').split('?')[0])
+}
+
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe(route)
+}
+
+/** The visible page section (lower pages stay mounted but hidden). */
+export function topPage(page: Page) {
+  return page.locator('section.app-page:visible')
+}
+
+export const SEED = {
+  seeker: { id: 1001, token: 'seeker-token-1001', mobile: '13800001001' },
+  employer: { id: 2001, token: 'employer-token-2001', mobile: '13900002001' },
+  reviewing: { id: 2002, token: 'reviewing-token-2002', mobile: '13900002002' },
+  rejected: { id: 2003, token: 'rejected-token-2003', mobile: '13900002003' },
+  fresh: { id: 3001, token: 'fresh-token-3001', mobile: '13700003001' },
+}
+
+export { expect }

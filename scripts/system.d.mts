@@ -1,0 +1,3 @@
+export function findOnPath(names: string[]): string
+export function findChromium(): string
+export function ensureSystem(): string

@@ -1,0 +1,22 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
+import App from './App.vue'
+import { installHistory, reLaunch } from '@/platform/pages'
+import { askPrivacyConsent } from '@/platform/privacy'
+import { ENTRY_PAGE } from './routes'
+import { serverConfig } from './tools/config'
+import './styles/global.css'
+
+async function start() {
+  if (!(await askPrivacyConsent({ agreementUrl: serverConfig.serviceAgreementUrl, policyUrl: serverConfig.privacyPolicyUrl }))) return
+  const app = createApp(App)
+  const pinia = createPinia()
+  pinia.use(piniaPluginPersistedstate)
+  app.use(pinia)
+  app.mount('#app')
+  installHistory()
+  await reLaunch({ url: '/' + ENTRY_PAGE })
+}
+
+void start()

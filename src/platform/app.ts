@@ -1,0 +1,30 @@
+import { reveal, runHooks, topPage } from './pages/stack'
+
+type Fn = () => void
+const showFns: Fn[] = []
+const hideFns: Fn[] = []
+let started = false
+
+export function onAppShow(fn: Fn): void {
+  showFns.push(fn)
+}
+export function onAppHide(fn: Fn): void {
+  hideFns.push(fn)
+}
+
+/** Starts the foreground and background events; the first start counts as a show. */
+export function startAppEvents(): void {
+  if (started) return
+  started = true
+  for (const fn of showFns) fn()
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') {
+      for (const fn of showFns) fn()
+      reveal(topPage())
+    } else {
+      const top = topPage()
+      if (top?.loaded) runHooks(top, 'hide')
+      for (const fn of hideFns) fn()
+    }
+  })
+}

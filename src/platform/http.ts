@@ -1,0 +1,72 @@
+export interface HttpRequest {
+  url: string
+  method?: string
+  headers?: Record<string, string>
+  data?: unknown
+  timeout?: number
+}
+
+export interface HttpResponse<T = any> {
+  statusCode: number
+  data: T
+}
+
+export interface HttpFailure {
+  errMsg: string
+}
+
+export const DEFAULT_TIMEOUT = 60000
+
+function withQuery(url: string, data: unknown): string {
+  if (!data || typeof data !== 'object') return url
+  const parts: string[] = []
+  for (const [k, v] of Object.entries(data as Record<string, unknown>)) {
+    if (v === undefined) continue
+    parts.push(encodeURIComponent(k) + '=' + encodeURIComponent(v === null ? '' : String(v)))
+  }
+  if (!parts.length) return url
+  return url + (url.includes('?') ? '&' : '?') + parts.join('&')
+}
+
+/**
+ * One HTTP exchange. Resolves with any answer (whatever its status); rejects with
+ * { errMsg } when no answer came, "request:fail timeout" when the time ran out.
+ * Without a method it is a GET whose fields travel in the query.
+ */
+export async function request<T = any>(req: HttpRequest): Promise<HttpResponse<T>> {
+  const method = (req.method || 'GET').toUpperCase()
+  const timeout = Math.min(req.timeout ?? DEFAULT_TIMEOUT, DEFAULT_TIMEOUT)
+  const controller = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, timeout)
+  const isGet = method === 'GET' || method === 'HEAD'
+  const url = isGet ? withQuery(req.url, req.data) : req.url
+  try {
+    const res = await fetch(url, {
+      method,
+      headers: req.headers,
+      body: isGet || req.data === undefined ? undefined : JSON.stringify(req.data),
+      signal: controller.signal,
+    })
+    const text = await res.text()
+    let data: any = text
+    try {
+      data = text === '' ? '' : JSON.parse(text)
+    } catch {
+      data = text
+    }
+    return { statusCode: res.status, data }
+  } catch (e) {
+    const failure: HttpFailure = {
+      errMsg: timedOut ? 'request:fail timeout' : 'request:fail ' + ((e as Error)?.message || ''),
+    }
+    throw failure
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+export const http = { request }

@@ -1,0 +1,30 @@
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  navigateBack,
+  getCurrentPages,
+  setNavigationBarTitle,
+  pageScrollTo,
+  reloadTopPage,
+  shareMessageOf,
+  pageStack,
+  topPage,
+  type PageEntry,
+  type PageInfo,
+  type ShareMessage,
+} from './stack'
+export {
+  onLoad,
+  onShow,
+  onReady,
+  onHide,
+  onUnload,
+  onReachBottom,
+  onPullDownRefresh,
+  onShareAppMessage,
+  usePageEntry,
+} from './hooks'
+export { parsePageUrl, pageUrl, decodeQueryValue } from './url'
+export { default as PageHost } from './PageHost.vue'
+export { installHistory } from './history'

@@ -1,0 +1,58 @@
+export interface SystemInfo {
+  platform: 'android' | 'ios' | 'other'
+  windowWidth: number
+  windowHeight: number
+  statusBarHeight: number
+  safeAreaBottom: number
+}
+
+/** The app column is at most this wide on a desktop screen. */
+export const MAX_APP_WIDTH = 500
+
+export function platformOf(userAgent: string): SystemInfo['platform'] {
+  if (/android/i.test(userAgent)) return 'android'
+  if (/iphone|ipad|ipod/i.test(userAgent)) return 'ios'
+  return 'other'
+}
+
+let insetProbe: HTMLElement | null = null
+function bottomInset(): number {
+  if (typeof document === 'undefined' || !document.body) return 0
+  if (!insetProbe) {
+    insetProbe = document.createElement('div')
+    insetProbe.style.cssText =
+      'position:fixed;left:0;bottom:0;width:0;visibility:hidden;pointer-events:none;height:env(safe-area-inset-bottom,0px)'
+    document.body.appendChild(insetProbe)
+  }
+  return insetProbe.getBoundingClientRect().height || 0
+}
+
+export function info(): SystemInfo {
+  const w = typeof window !== 'undefined' ? window.innerWidth || 375 : 375
+  return {
+    platform: platformOf(typeof navigator !== 'undefined' ? navigator.userAgent : ''),
+    windowWidth: Math.min(w, MAX_APP_WIDTH),
+    windowHeight: typeof window !== 'undefined' ? window.innerHeight || 812 : 812,
+    statusBarHeight: 0,
+    safeAreaBottom: bottomInset(),
+  }
+}
+
+export interface Rect {
+  top: number
+  left: number
+  width: number
+  height: number
+  bottom: number
+  right: number
+}
+
+/** The drawn box of the first element matching the selector, or null. */
+export function measure(selector: string, root: ParentNode = document): Rect | null {
+  const el = root.querySelector(selector)
+  if (!el) return null
+  const r = el.getBoundingClientRect()
+  return { top: r.top, left: r.left, width: r.width, height: r.height, bottom: r.bottom, right: r.right }
+}
+
+export const system = { info, measure, platformOf }

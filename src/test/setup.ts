@@ -1,0 +1,19 @@
+import { afterEach, beforeEach } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { createApp } from 'vue'
+import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
+import { resetStack } from '@/platform/pages/stack'
+
+// Each test starts with empty storage, a fresh persisted Pinia and an empty page stack.
+beforeEach(() => {
+  localStorage.clear()
+  const pinia = createPinia()
+  pinia.use(piniaPluginPersistedstate)
+  createApp({}).use(pinia)
+  setActivePinia(pinia)
+  resetStack()
+})
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})

@@ -1,0 +1,47 @@
+// Endpoint settings of the build. Without them (development, the stand-in server)
+// everything points at the origin the app is served from.
+const env = import.meta.env
+
+function origin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : 'http://localhost'
+}
+
+function withSlash(s: string): string {
+  return s.endsWith('/') ? s : s + '/'
+}
+
+const serverIp = withSlash(env.VITE_SERVER_IP || origin() + '/')
+
+function defaultSocketUrl(): string {
+  const u = new URL(serverIp)
+  return (u.protocol === 'https:' ? 'wss://' : 'ws://') + u.host + '/ws'
+}
+
+const WebSocket_app_url = (env.VITE_WEBSOCKET_URL || defaultSocketUrl()).replace(/\/+$/, '')
+
+export const serverConfig = {
+  /** the API base address, ending in "/" */
+  serverIp,
+  /** the folder of the app's named pictures on the server */
+  serverimg: serverIp + 'assets/addons/zelmo/img/',
+  /** the WebSocket address, without a trailing "/" */
+  WebSocket_app_url,
+  getWebSocketAppUrl(token?: string | null): string {
+    return WebSocket_app_url + '/?token=' + (token ?? '')
+  },
+  /** the built-in customer-service address */
+  kfUrl: env.VITE_KF_URL || serverIp + 'kf',
+  serviceAgreementUrl: env.VITE_SERVICE_AGREEMENT_URL || serverIp + 'docs/service-agreement',
+  privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL || serverIp + 'docs/privacy-policy',
+}
+
+/** True when an address is on the API host (scheme, host and port alike). */
+export function isApiHost(url: string): boolean {
+  try {
+    return new URL(url).origin === new URL(serverIp).origin
+  } catch {
+    return false
+  }
+}
+
+export default serverConfig

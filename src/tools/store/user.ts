@@ -1,0 +1,70 @@
+import { defineStore } from 'pinia'
+import { reLaunch } from '@/platform/pages'
+import { apiRequest } from '../utils/request'
+import { apiPaths } from '../api/paths'
+import { platformStorage } from './persist'
+
+export interface ChatMessage {
+  id?: number | string
+  status?: number | string
+  sender?: 'me' | 'you'
+  message_type?: number | string
+  session_id?: number | string
+  [k: string]: any
+}
+
+export interface MessageGroup {
+  datetime: string
+  data: ChatMessage[]
+  [k: string]: any
+}
+
+export interface UserState {
+  userInfo: Record<string, any>
+  identityType: number | ''
+  messagelist: any[]
+  session_id: number | string
+  nowmessage: MessageGroup[]
+  nowmessage_change: number
+  newmessage: number
+  page: number
+  last_page: number
+  messageType: number
+}
+
+export const useUserStore = defineStore('user', {
+  state: (): UserState => ({
+    userInfo: {},
+    identityType: '',
+    messagelist: [],
+    session_id: '',
+    nowmessage: [],
+    nowmessage_change: 0,
+    newmessage: 0,
+    page: 1,
+    last_page: 0,
+    messageType: 0,
+  }),
+  actions: {
+    async getuSerInfo() {
+      const res = await apiRequest({ url: apiPaths.userinfo, method: 'post', data: {} })
+      this.userInfo = res.data
+    },
+    loginout() {
+      this.messagelist = []
+      this.session_id = ''
+      this.nowmessage = []
+      this.nowmessage_change = 0
+      this.newmessage = 0
+      this.page = 1
+      this.last_page = 0
+      this.messageType = 0
+      this.userInfo = {}
+      this.identityType = ''
+      return reLaunch('/pages/index/index')
+    },
+  },
+  persist: { key: 'user-store', storage: platformStorage },
+})
+
+export type UserStore = ReturnType<typeof useUserStore>

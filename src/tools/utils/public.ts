@@ -1,0 +1,128 @@
+import { getCurrentPages, navigateBack, navigateTo as openPage, reLaunch } from '@/platform/pages'
+import { getSync } from '@/platform/storage'
+import { info } from '@/platform/system'
+import { download } from '@/platform/transfer'
+import { open as openDocument } from '@/platform/documents'
+import { hideLoading, loading, previewImage as preview, toast } from '@/platform/ui'
+import { isApiHost, serverConfig } from '../config'
+import { usePublicStore } from '../store/public'
+import { setTime } from './date'
+import { log } from './log'
+
+export interface CapsuleBox {
+  bottom: number
+  height: number
+  left: number
+  right: number
+  top: number
+  width: number
+}
+
+const CAPSULE: Readonly<CapsuleBox> = Object.freeze({ bottom: 83, height: 32, left: 296, right: 383, top: 51, width: 87 })
+
+function storedToken(): string {
+  const t = getSync('token')
+  return t ? String(t) : ''
+}
+
+export function httpUrlImg(name: string): string {
+  return serverConfig.serverimg + name
+}
+
+export function showToast(title: string): void {
+  toast({ title: String(title ?? ''), icon: 'none', duration: 2000 })
+}
+
+export function navigateTo(url: string, login?: number | string): void {
+  if (Number(login) === 1 && !storedToken()) {
+    usePublicStore().openlogin()
+    log.info('未登录')
+    return
+  }
+  usePublicStore().loginShow = false
+  if (!url) return
+  openPage({ url }).catch((e) => log.warn('navigateTo', e))
+}
+
+export function wxCapsuleInfo(): CapsuleBox {
+  return { ...CAPSULE }
+}
+
+export function goback(): void {
+  if (getCurrentPages().length === 1) void reLaunch({ url: '/pages/index/index' })
+  else void navigateBack(1)
+}
+
+export function previewImage(opts: { arr?: string[]; i?: number; url?: string; http?: string } = {}): void {
+  const { arr = [], i = 0, url = '', http = '' } = opts
+  if (!arr.length) {
+    if (url) preview({ urls: [url], current: 0 })
+    return
+  }
+  preview({ urls: arr.map((a) => http + a), current: i })
+}
+
+/** A stored document's address: absolute as it is, else under the API base. */
+export function documentAddress(path: string): string {
+  if (/^https?:\/\//i.test(path)) return path
+  return serverConfig.serverIp.replace(/\/$/, '') + (path.startsWith('/') ? '' : '/') + path
+}
+
+export async function openloadFile(path: string): Promise<void> {
+  const token = storedToken()
+  if (!token) {
+    openPage({ url: '/pages/login/login' }).catch((e) => log.warn('navigateTo', e))
+    return
+  }
+  if (!path) {
+    toast({ title: '文件地址无效', icon: 'none' })
+    return
+  }
+  const url = documentAddress(path)
+  loading({ title: '加载中...', mask: true })
+  // The token goes only to our own API host.
+  const headers = isApiHost(url) ? { token, bausertoken: token } : undefined
+  let file: { statusCode: number; tempFilePath: string }
+  try {
+    file = await download({ url, headers })
+  } catch {
+    hideLoading()
+    toast({ title: '文件下载失败', icon: 'none' })
+    return
+  }
+  if (file.statusCode !== 200 || !file.tempFilePath) {
+    hideLoading()
+    toast({ title: '文件下载失败', icon: 'none' })
+    return
+  }
+  try {
+    await openDocument(file.tempFilePath)
+    hideLoading()
+  } catch {
+    hideLoading()
+    toast({ title: '无法打开该文件', icon: 'none' })
+  }
+}
+
+export function isIos(): boolean {
+  return info().platform !== 'android'
+}
+
+export function validatePhoneNumber(text: string): boolean {
+  return /^1[3-9]\d{9}$/.test(String(text ?? ''))
+}
+
+export const publicTools = Object.freeze({
+  httpUrlImg,
+  navigateTo,
+  showToast,
+  wxCapsuleInfo,
+  goback,
+  previewImage,
+  openloadFile,
+  setTime,
+  isIos,
+  validatePhoneNumber,
+})
+
+export default publicTools

@@ -1,0 +1,33 @@
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath } from 'node:url'
+import { rpx } from './build/rpx'
+
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  const standIn = process.env.STANDIN === '1'
+  if (command === 'build' && mode === 'production' && !standIn && !env.VITE_SERVER_IP) {
+    throw new Error(
+      'VITE_SERVER_IP is not set: a production build needs the API base address (ending in "/"). ' +
+        'Set it in the environment or in .env.production, or build for the stand-in server with STANDIN=1.',
+    )
+  }
+  return {
+    base: './',
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+    css: { postcss: { plugins: [rpx()] } },
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    server: process.env.DEV_API
+      ? {
+          proxy: {
+            '/addons': process.env.DEV_API,
+            '/assets/addons': process.env.DEV_API,
+            '/ws': { target: process.env.DEV_API.replace(/^http/, 'ws'), ws: true },
+          },
+        }
+      : undefined,
+    build: { outDir: process.env.OUT_DIR || 'dist', chunkSizeWarningLimit: 600 },
+  }
+})
