@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mountPage } from './mountPage'
+import { getCurrentPages, navigateBack } from '@/platform/pages/stack'
+
+describe('page host', () => {
+  it('keeps a lower page mounted and hidden and shows it again on back', async () => {
+    const host = await mountPage('/pages/index/index')
+    await mountPage('/pages/index/index?x=1', { push: true, host })
+    const sections = host.findAll('section.app-page')
+    expect(sections).toHaveLength(2)
+    expect((sections[0].element as HTMLElement).style.display).toBe('none')
+    expect(getCurrentPages().map((p) => p.options)).toEqual([{}, { x: '1' }])
+    await navigateBack()
+    await flushPromises()
+    expect(host.findAll('section.app-page')).toHaveLength(1)
+    host.unmount()
+  })
+})

@@ -1,0 +1,26 @@
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { getActivePinia } from 'pinia'
+import { PageHost } from '@/platform/pages'
+import { reLaunch, navigateTo } from '@/platform/pages/stack'
+
+/**
+ * Mounts the page host with the active Pinia and opens `url` as the only page
+ * (or on top of the current stack with `push`). Returns the host wrapper.
+ */
+export async function mountPage(url: string, opts: { push?: boolean; host?: VueWrapper } = {}): Promise<VueWrapper> {
+  const host =
+    opts.host ??
+    mount(PageHost, {
+      global: { plugins: [getActivePinia()!] },
+      attachTo: document.body,
+    })
+  await (opts.push ? navigateTo({ url }) : reLaunch({ url }))
+  await flushPromises()
+  return host
+}
+
+/** The visible (top) page's element inside the host. */
+export function topPageEl(host: VueWrapper): HTMLElement | undefined {
+  const pages = host.findAll('section.app-page')
+  return pages[pages.length - 1]?.element as HTMLElement | undefined
+}
