@@ -141,8 +141,8 @@ export function isBuilt(def: RouteDef): boolean {
   return './' + def.path + '.vue' in pageModules
 }
 
+/** A page of the table that this build does not have yet shows a short notice instead. */
 export async function loadPage(def: RouteDef): Promise<Component> {
-  const load = pageModules['./' + def.path + '.vue']
-  if (!load) throw new Error('page not built: ' + def.path)
+  const load = pageModules['./' + def.path + '.vue'] ?? (() => import('./platform/pages/Unbuilt.vue'))
   return (await load()).default
 }
