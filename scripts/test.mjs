@@ -19,7 +19,7 @@ const chromium = ensureSystem()
 
 step('type check', run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']))
 
-rmSync('.e2e', { recursive: true, force: true })
+for (const f of ['.e2e/unit.json', '.e2e/e2e.json']) rmSync(f, { force: true })
 const unitOk = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=.e2e/unit.json'])
 if (existsSync('.e2e/unit.json')) {
   const r = JSON.parse(readFileSync('.e2e/unit.json', 'utf8'))
