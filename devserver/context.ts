@@ -10,7 +10,8 @@ export interface CallInput {
   reply: FastifyReply
 }
 
-export type Handler = (input: CallInput) => Envelope | Promise<Envelope> | { status: number; body: unknown }
+type Answer = Envelope | { status: number; body: unknown }
+export type Handler = (input: CallInput) => Answer | Promise<Answer>
 
 export interface Ctx {
   app: FastifyInstance

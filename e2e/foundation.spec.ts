@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, expectRoute, SEED } from './fixtures'
 
 test.describe('first start', () => {
   test('asks for privacy consent once, then loads the common parameters without a token', async ({ page, appUrl, server }) => {
@@ -13,18 +13,41 @@ test.describe('first start', () => {
     await expect(prompt).toBeHidden()
     await expect.poll(() => server.state.calls.some((c) => c.path === '/index/messageList')).toBe(true)
 
-    const common = server.state.calls.find((c) => c.path === '/index/commonParameter')!
-    expect(common.method).toBe('POST')
-    expect(common.headers.accept).toBe('text/json')
-    expect(common.headers['content-type']).toBe('application/json')
-    expect(common.headers.platform).toBe('app')
-    expect(common.headers.token).toBeUndefined()
+    for (const path of ['/index/commonParameter', '/index/messageList']) {
+      const call = server.state.calls.find((c) => c.path === path)!
+      expect(call.method, path).toBe('POST')
+      expect(call.headers.accept, path).toBe('text/json')
+      expect(call.headers['content-type'], path).toBe('application/json')
+      expect(call.headers.platform, path).toBe('app')
+      expect(call.headers.token, path).toBeUndefined()
+      expect(call.headers.pid, path).toBeUndefined()
+    }
+    await expectRoute(page, 'pages/userIndex/userIndex')
+    await page.screenshot({ path: '.e2e/shots/foundation-first-start.png' })
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('message') || 'null'))).toEqual(
       expect.arrayContaining([expect.objectContaining({ message_type: '面试通知' })]),
     )
 
+    const before = server.state.calls.length
     await page.reload()
+    await expectRoute(page, 'pages/userIndex/userIndex')
+    await expect.poll(() => server.state.calls.slice(before).some((c) => c.path === '/index/commonParameter')).toBe(true)
     await expect(page.getByText('最终用户许可协议和隐私政策')).toHaveCount(0)
+  })
+
+  test('links both documents in the system browser and accepts from the second confirmation', async ({ page, appUrl }) => {
+    await page.goto(appUrl)
+    await expect(page.getByRole('dialog')).toBeVisible()
+    await page.screenshot({ path: '.e2e/shots/foundation-privacy.png' })
+    const [doc] = await Promise.all([page.waitForEvent('popup'), page.getByRole('dialog').getByText('《隐私政策》').click()])
+    await expect(doc.getByRole('heading', { name: '隐私政策' })).toBeVisible()
+    expect(doc.url()).toMatch(/^http:\/\/.+\/docs\/privacy-policy$/)
+    await doc.close()
+    await page.getByRole('button', { name: '暂不同意' }).click()
+    await expect(page.getByText('确认提示')).toBeVisible()
+    await page.screenshot({ path: '.e2e/shots/foundation-privacy-confirm.png' })
+    await page.getByRole('button', { name: '同意并继续' }).click()
+    await expectRoute(page, 'pages/userIndex/userIndex')
   })
 
   test('refusing twice leaves the app closed', async ({ page, appUrl, server }) => {
@@ -34,5 +57,15 @@ test.describe('first start', () => {
     await page.getByRole('button', { name: '退出应用' }).click()
     await expect(page.getByTestId('app-closed')).toBeVisible()
     expect(server.state.calls).toHaveLength(0)
+  })
+})
+
+test.describe('entry routing', () => {
+  test('an account without identity is sent to the identity choice', async ({ page, openApp, server }) => {
+    await openApp({ token: SEED.fresh.token })
+    await expectRoute(page, 'pages/selectPage/selectPage')
+    const userinfo = server.state.calls.find((c) => c.path === '/user/userinfo')!
+    expect(userinfo.headers.token).toBe(SEED.fresh.token)
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user') || 'null')?.id)).toBe(SEED.fresh.id)
   })
 })

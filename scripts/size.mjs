@@ -1,5 +1,6 @@
 // Prints the gzip size of the JavaScript the browser loads before the first page is drawn:
-// the entry chunk, its static imports, and the entry page's own chunk.
+// the entry chunk, its static imports, the entry page's own chunk and, because the entry page
+// draws nothing and relaunches a new user straight to it, the job seeker home with its imports.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
@@ -19,18 +20,24 @@ function walk(key) {
 }
 const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)
 walk(entry)
-const firstPage = Object.keys(manifest).find((k) => k.endsWith('src/pages/index/index.vue'))
-if (firstPage) walk(firstPage)
+for (const page of ['src/pages/index/index.vue', 'src/pages/userIndex/userIndex.vue']) {
+  const key = Object.keys(manifest).find((k) => k.endsWith(page))
+  if (key) walk(key)
+}
 let total = 0
+let css = 0
 const rows = []
+const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
 for (const key of seen) {
   const file = manifest[key].file
+  for (const sheet of manifest[key].css ?? []) css += gz(sheet)
   if (!file.endsWith('.js')) continue
-  const size = gzipSync(readFileSync(join(dist, file))).length
+  const size = gz(file)
   total += size
   rows.push(`${(size / 1024).toFixed(1).padStart(7)} KB  ${file}`)
 }
 console.log(rows.join('\n'))
+console.log(`first screen CSS: ${(css / 1024).toFixed(1)} KB gzip`)
 const budget = 150
 console.log(`first screen JavaScript: ${(total / 1024).toFixed(1)} KB gzip (budget ${budget} KB)`)
 process.exit(total / 1024 > budget ? 1 : 0)

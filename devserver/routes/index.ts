@@ -5,6 +5,7 @@ import { registerPositions } from './positions'
 import { registerPickers } from './pickers'
 import { registerDetail } from './detail'
 import { registerChat } from './chat'
+import { registerWs } from '../ws'
 
 export interface ServerSettings {
   smsCode: string
@@ -17,4 +18,5 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerPickers(ctx)
   registerDetail(ctx)
   registerChat(ctx)
+  registerWs(ctx)
 }

@@ -1,4 +1,7 @@
-// Which seed postings a positionList request selects, and in what order.
+// Which seed postings a positionList request selects.
+import { positionNamesById, seedPositionTree } from './positionNames'
+
+const TREE_NAMES = positionNamesById(seedPositionTree())
 export interface FilterablePosition {
   id: number
   name: string
@@ -9,29 +12,51 @@ export interface FilterablePosition {
   [k: string]: any
 }
 
-function ids(v: unknown): string[] {
-  if (v === undefined || v === null || v === '') return []
-  return String(v)
-    .split(',')
-    .map((s) => s.trim())
-    .filter(Boolean)
+/** Optional look-ups the filter needs from other seed data. */
+export interface FilterContext {
+  /** position-name ids (second level of the name tree) to their names; the seed tree by default */
+  positionNames?: Map<string, string>
 }
 
-export function filterPositions<T extends FilterablePosition>(all: T[], body: Record<string, any>, screenFields: string[] = []): T[] {
+/** A list field as the app sends it: a JSON list, or a comma-separated text. */
+function ids(v: unknown): string[] {
+  if (v === undefined || v === null || v === '') return []
+  const parts = Array.isArray(v) ? v : String(v).split(',')
+  return parts.map((s) => String(s).trim()).filter(Boolean)
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
+const squash = (s: string) => s.replace(/\s+/g, '').toLowerCase()
+
+export function filterPositions<T extends FilterablePosition>(
+  all: T[],
+  body: Record<string, any>,
+  screenFields: string[] = [],
+  ctx: FilterContext = {},
+): T[] {
   let list = all
-  const city = String(body.city ?? '').trim()
+  const city = text(body.city)
   if (city) list = list.filter((p) => p.city === city || p.city_code === city)
-  const keyword = String(body.position_name ?? body.name ?? '').trim()
-  if (keyword) list = list.filter((p) => p.name.includes(keyword) || String(p.position_text ?? '').includes(keyword))
-  if (body.company_id) list = list.filter((p) => String(p.company_id) === String(body.company_id))
-  if (body.category_id) list = list.filter((p) => String(p.category_id) === String(body.category_id))
+  const district = text(body.districts)
+  if (district) list = list.filter((p) => text(p.districts_code) === district || text(p.districts) === district)
+  const keyword = squash(text(body.position_name ?? body.name))
+  if (keyword) {
+    list = list.filter((p) =>
+      [p.name, p.position_text, p.company_name, p.company?.company_name].some((v) => squash(text(v)).includes(keyword)),
+    )
+  }
+  const names = ids(body.position)
+  if (names.length) {
+    const wanted = names.map((id) => squash((ctx.positionNames ?? TREE_NAMES).get(id) ?? '')).filter(Boolean)
+    list = list.filter((p) => names.includes(text(p.position_id)) || wanted.some((n) => squash(text(p.name)).includes(n)))
+  }
+  if (text(body.company_id)) list = list.filter((p) => String(p.company_id) === text(body.company_id))
+  if (text(body.category_id)) list = list.filter((p) => String(p.category_id) === text(body.category_id))
+  if (text(body.user_id)) list = list.filter((p) => String(p.inviter_info?.id ?? p.user_id ?? '') === text(body.user_id))
   for (const field of screenFields) {
     const wanted = ids(body[field])
     if (!wanted.length) continue
-    list = list.filter((p) => {
-      const have = ids(p[field])
-      return have.some((h) => wanted.includes(h))
-    })
+    list = list.filter((p) => ids(p[field]).some((h) => wanted.includes(h)))
   }
   return list
 }

@@ -4,7 +4,8 @@ export interface SocketTask {
   send(text: string): Promise<void>
   close(): void
   onOpen(fn: () => void): void
-  onMessage(fn: (data: string) => void): void
+  /** text frames arrive as strings, binary ones as an ArrayBuffer */
+  onMessage(fn: (data: string | ArrayBuffer) => void): void
   onClose(fn: (ev: { code: number; reason: string }) => void): void
   onError(fn: (err: { errMsg: string }) => void): void
 }
@@ -19,6 +20,8 @@ export const browserSocket: SocketFactory = (url) => {
   } catch {
     return null
   }
+  ws.binaryType = 'arraybuffer'
+  // A handshake that hangs would leave the client "connecting" for good.
   const openTimer = setTimeout(() => {
     if (ws.readyState === WebSocket.CONNECTING) ws.close()
   }, DEFAULT_TIMEOUT)
@@ -35,13 +38,17 @@ export const browserSocket: SocketFactory = (url) => {
       }
     },
     close() {
-      ws.close()
+      try {
+        ws.close()
+      } catch {
+        // already closing
+      }
     },
     onOpen(fn) {
       ws.addEventListener('open', () => fn())
     },
     onMessage(fn) {
-      ws.addEventListener('message', (e) => fn(typeof e.data === 'string' ? e.data : String(e.data)))
+      ws.addEventListener('message', (e) => fn(typeof e.data === 'string' ? e.data : (e.data as ArrayBuffer)))
     },
     onClose(fn) {
       ws.addEventListener('close', (e) => fn({ code: e.code, reason: e.reason }))

@@ -57,7 +57,13 @@ export async function download(opts: { url: string; headers?: Record<string, str
     const res = await fetch(opts.url, { headers: opts.headers, signal: controller.signal })
     if (res.status !== 200) return { statusCode: res.status, tempFilePath: '' }
     const blob = await res.blob()
-    const name = decodeURIComponent(new URL(opts.url, location.href).pathname.split('/').pop() || 'file')
+    const last = new URL(opts.url, location.href).pathname.split('/').pop() || 'file'
+    let name = last
+    try {
+      name = decodeURIComponent(last)
+    } catch {
+      // a malformed name is kept as it stands
+    }
     return { statusCode: res.status, tempFilePath: keep(blob, name) }
   } catch {
     throw { errMsg: 'downloadFile:fail' }

@@ -1,10 +1,17 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
+import * as routes from '@/routes'
 import { mountPage } from './mountPage'
 import { getCurrentPages, navigateBack } from '@/platform/pages/stack'
 
+// A page without side effects: the real entry page routes away as soon as it loads.
+const Plain = defineComponent({ render: () => h('p', 'plain') })
+afterEach(() => vi.restoreAllMocks())
+
 describe('page host', () => {
   it('keeps a lower page mounted and hidden and shows it again on back', async () => {
+    vi.spyOn(routes, 'loadPage').mockResolvedValue(Plain)
     const host = await mountPage('/pages/index/index')
     await mountPage('/pages/index/index?x=1', { push: true, host })
     const sections = host.findAll('section.app-page')

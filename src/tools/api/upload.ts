@@ -1,8 +1,97 @@
-// Uploads to the upload endpoint; built out with the page frame and login.
-export function uploadfile(_path: string): Promise<{ url: string; fullurl: string }> {
-  return Promise.reject({ msg: '上传失败' })
+import { getSync } from '@/platform/storage'
+import { upload } from '@/platform/transfer'
+import { hideLoading, loading } from '@/platform/ui'
+import { serverConfig } from '../config'
+import { UPLOAD_PATH } from './paths'
+
+export interface UploadResult {
+  url: string
+  fullurl: string
+  [k: string]: any
 }
 
-export function uploadImg(_path: string): Promise<any> {
-  return Promise.reject({ errMsg: 'uploadFile:fail' })
+export interface UploadReply {
+  code?: number | string
+  msg?: string
+  data?: UploadResult | any
+  errorcode?: number
+  [k: string]: any
+}
+
+const EXPIRED = '登录已过期，请重新登录'
+const FAILED = '上传失败'
+const UNREADABLE = '上传响应解析失败'
+
+export function uploadAddress(): string {
+  return serverConfig.serverIp + 'addons/zelmo' + UPLOAD_PATH
+}
+
+function storedToken(): string {
+  const t = getSync('token')
+  return t ? String(t) : ''
+}
+
+function isEmpty(v: unknown): boolean {
+  if (v == null || v === '' || v === false || v === 0) return true
+  if (Array.isArray(v)) return v.length === 0
+  if (typeof v === 'object') return Object.keys(v as object).length === 0
+  return false
+}
+
+const filled = (v: unknown) => (typeof v === 'string' ? v !== '' : v != null && v !== false)
+
+const UNREAD = Symbol('unreadable')
+
+/** A text is parsed as JSON, an object is used as it is. */
+function parseBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body ?? UNREAD
+  try {
+    return JSON.parse(body) ?? UNREAD
+  } catch {
+    return UNREAD
+  }
+}
+
+/** Checks an upload reply; returns the stored file's addresses or throws { msg }. */
+export function checkUploadReply(body: unknown): UploadResult {
+  const parsed = parseBody(body)
+  if (parsed === UNREAD) throw { msg: UNREADABLE }
+  // A bare JSON value (a number, a text) answers nothing about a stored file.
+  if (typeof parsed !== 'object') throw { msg: FAILED }
+  const res = parsed as UploadReply
+  if (res.errorcode === 601 || res.code === 401) throw { msg: EXPIRED }
+  const msg = res.msg ? String(res.msg) : FAILED
+  const success = res.code === 1 || res.code === '1'
+  if ('code' in res && !success && isEmpty(res.data)) throw { msg }
+  const result = isEmpty(res.data) ? res : res.data
+  if (isEmpty(result) || typeof result !== 'object' || (!filled(result.url) && !filled(result.fullurl))) throw { msg }
+  return result as UploadResult
+}
+
+/** Uploads a picked file; resolves with its addresses, rejects with { msg } or the transfer's failure. */
+export async function uploadfile(path: string): Promise<UploadResult> {
+  const token = storedToken()
+  if (!token) throw { msg: '请先登录' }
+  loading({ title: '上传中', mask: true })
+  let answer
+  try {
+    answer = await upload({ url: uploadAddress(), file: path, name: 'file', headers: { token, bausertoken: token } })
+  } finally {
+    hideLoading()
+  }
+  return checkUploadReply(answer.data)
+}
+
+/** Uploads a picture and hands back the whole reply; the caller checks its code. */
+export async function uploadImg(path: string): Promise<UploadReply> {
+  const token = storedToken()
+  // No login check: a new account uploads its avatar before it has a token.
+  const headers = token ? { token, bausertoken: token } : undefined
+  const answer = await upload({ url: uploadAddress(), file: path, name: 'file', headers })
+  const parsed = typeof answer.data === 'string' ? parseBody(answer.data) : UNREAD
+  // Callers read code and data of the reply: anything but an object is unreadable to them.
+  if (parsed === UNREAD || typeof parsed !== 'object') throw { msg: UNREADABLE }
+  const res = parsed as UploadReply
+  if (res.errorcode === 601) throw { msg: EXPIRED }
+  return res
 }

@@ -63,7 +63,8 @@ export function previewImage(opts: { arr?: string[]; i?: number; url?: string; h
 }
 
 /** A stored document's address: absolute as it is, else under the API base. */
-export function documentAddress(path: string): string {
+export function documentAddress(address: string): string {
+  const path = String(address)
   if (/^https?:\/\//i.test(path)) return path
   return serverConfig.serverIp.replace(/\/$/, '') + (path.startsWith('/') ? '' : '/') + path
 }

@@ -5,6 +5,7 @@ import { toast } from '@/platform/ui'
 import { serverConfig } from '../config'
 import { usePublicStore } from '../store/public'
 import { log } from './log'
+import { apiPaths } from '../api/paths'
 
 export interface Envelope<T = any> {
   code: number
@@ -44,8 +45,9 @@ export function requestHeaders(): Record<string, string> {
 function renewBinding(): void {
   platformLoginCode().then(
     (code) =>
-      apiRequest({ url: '/user/binding', method: 'post', data: { code } }).then(() =>
-        toast({ title: '网络开小差了，请重新支付！', icon: 'none' }),
+      apiRequest({ url: apiPaths.binding, method: 'post', data: { code } }).then(
+        () => toast({ title: '网络开小差了，请重新支付！', icon: 'none' }),
+        (err) => log.warn('绑定失败', err),
       ),
     (err) => log.warn('获取登录凭证失败', err),
   )
@@ -65,7 +67,7 @@ export function apiRequest<T = any>(opts: ApiRequestOptions): Promise<Envelope<T
       if (res.statusCode === 200) {
         if (body?.code === 401) usePublicStore().openlogin()
         // A 200 whose body is not an envelope still resolves; callers find no code 1.
-        return (body ?? { code: -1, msg: '', data: res.data }) as Envelope<T>
+        return (body ?? { code: -1, msg: 'server error', data: res.data }) as Envelope<T>
       }
       if (body?.code === 401) usePublicStore().openlogin()
       // The binding runs after the rejection has reached the caller.

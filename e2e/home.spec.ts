@@ -1,0 +1,38 @@
+import { test, expect, expectRoute, topPage } from './fixtures'
+
+test.describe('job seeker home', () => {
+  test('a new user accepts the privacy prompt, browses the feed page by page and opens a position', async ({ page, openApp, server }) => {
+    await openApp({ privacy: true })
+    await page.getByRole('dialog').getByRole('button', { name: '同意并接受' }).click()
+    await expectRoute(page, 'pages/userIndex/userIndex')
+
+    const home = topPage(page)
+    const cards = home.locator('.home-card')
+    await expect(cards.first()).toBeVisible()
+    await expect(home.locator('.van-swipe-item img').first()).toBeVisible()
+    await expect(home.getByRole('button', { name: '请输入搜索关键词' })).toBeVisible()
+    await expect(home.getByText('日结专区', { exact: true })).toBeVisible()
+
+    const first = server.state.calls.find((c) => c.path === '/index/positionList')!
+    expect(first.body).toEqual({ path: 'index', order: 'time', page: 1, limit: 10, city: '' })
+    // The newest seed posting leads the feed, drawn from the stand-in data.
+    const newest = server.state.areas.positions[0]
+    await expect(cards.first()).toContainText(newest.name)
+    await expect(cards.first()).toContainText(newest.company.company_name)
+    await expect(home.locator('.board')).toHaveCount(3)
+
+    await page.waitForLoadState('networkidle')
+    await page.screenshot({ path: '.e2e/shots/home.png' })
+
+    const before = await cards.count()
+    await cards.last().scrollIntoViewIfNeeded()
+    await home.locator('.app-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => server.state.calls.filter((c) => c.path === '/index/positionList').map((c) => (c.body as any).page)).toContain(2)
+    await expect.poll(() => cards.count()).toBeGreaterThan(before)
+    await expect(cards.nth(before)).toContainText(server.state.areas.positions[before].name)
+
+    await cards.nth(1).click()
+    await expectRoute(page, 'pagesC/userDetail/userDetail')
+    expect(await page.evaluate(() => location.hash)).toContain('id=' + server.state.areas.positions[1].id)
+  })
+})

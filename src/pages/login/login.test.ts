@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import * as stack from '@/platform/pages/stack'
+import { getSync } from '@/platform/storage'
+import { appApi } from '@/tools/api/app'
+import * as ui from '@/platform/ui'
+import { mountPage, topPageEl } from '@/test/mountPage'
+import { finishLogin, landingOf } from './parts/finishLogin'
+
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+describe('where a login lands', () => {
+  it.each([
+    ['no identity', { user_detail: { identity: '' } }, '/pages/selectPage/selectPage'],
+    ['job seeker, through the entry page', { user_detail: { identity: 1 }, authentication_status: 2 }, '/pages/index/index'],
+    ['certified employer', { user_detail: { identity: 2 }, authentication_status: 1 }, '/pages/firmIndex/firmIndex'],
+    ['employer without a company', { user_detail: { identity: 2 }, authentication_status: -1 }, '/pages/selectPage/selectPage'],
+    ['employer under review', { user_detail: { identity: 2 }, authentication_status: 0 }, '/pagesA/enterpriseInfo/enterpriseInfo'],
+    ['rejected employer', { user_detail: { identity: 2 }, authentication_status: 2 }, '/pagesA/enterpriseInfo/enterpriseInfo'],
+    ['an unknown identity', { user_detail: { identity: 7 } }, null],
+  ])('%s', (_n, user, want) => {
+    expect(landingOf(user)).toBe(want)
+  })
+
+  it('keeps the token and stays when the account cannot be loaded; an unknown identity only toasts', async () => {
+    const relaunch = vi.spyOn(stack, 'reLaunch').mockResolvedValue()
+    const toast = vi.spyOn(ui, 'toast').mockImplementation(() => undefined)
+    const info = vi.spyOn(appApi, 'userinfo').mockResolvedValueOnce({ code: 0, msg: '', data: null })
+    await finishLogin({ number: 1, userinfo: { token: 'new-token' } })
+    expect(getSync('token')).toBe('new-token')
+    expect(getSync('user')).toBe('')
+    info.mockResolvedValueOnce({ code: 1, msg: '', data: { id: 9, user_detail: { identity: 'x' } } })
+    await finishLogin({ number: 1, userinfo: { token: 'new-token' } })
+    expect(getSync('user')).toEqual({ id: 9, user_detail: { identity: 'x' } })
+    expect(relaunch).not.toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '出错了,请联系管理员' }))
+  })
+})
+
+describe('getting a code', () => {
+  it.each([
+    ['a failure code still counts down', () => Promise.resolve({ code: 0, msg: '发送太频繁', data: null }), true],
+    ['a rejected call does not', () => Promise.reject({ errMsg: 'request:fail' }), false],
+  ])('%s', async (_n, answer, counts) => {
+    const send = vi.spyOn(appApi, 'send').mockImplementation(answer as any)
+    const host = await mountPage('/pages/login/login')
+    const page = topPageEl(host)!
+    const input = page.querySelector('input[name="mobile"]') as HTMLInputElement
+    input.value = ' 13512345678 '
+    input.dispatchEvent(new Event('input'))
+    vi.useFakeTimers()
+    ;(page.querySelector('.login__code') as HTMLElement).click()
+    await flushPromises()
+    expect(send).toHaveBeenCalledWith({ mobile: '13512345678' })
+    if (!counts) {
+      expect(page.querySelector('.login__code')!.textContent).toContain('获取验证码')
+      return
+    }
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(page.querySelector('.login__code')!.textContent).toBe('59后重新获取 ')
+    await vi.advanceTimersByTimeAsync(59_000)
+    expect(page.querySelector('.login__code')!.textContent).toBe(' 获取验证码 ')
+    host.unmount()
+  })
+})

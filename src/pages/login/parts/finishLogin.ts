@@ -1,0 +1,48 @@
+import { reLaunch } from '@/platform/pages'
+import { setSync } from '@/platform/storage'
+import { login as platformLogin } from '@/platform/login'
+import { tools } from '@/tools'
+import { log } from '@/tools/utils/log'
+import { isEmptyIdentity } from '../../index/routeByIdentity'
+
+export interface LoginResult {
+  number: number | string
+  userinfo: { token: string; [k: string]: any }
+}
+
+/** Where a freshly logged-in account goes; null when its identity makes no sense. */
+export function landingOf(user: Record<string, any>): string | null {
+  const identity = user?.user_detail?.identity
+  if (isEmptyIdentity(identity)) return '/pages/selectPage/selectPage'
+  if (identity === 1 || identity === '1') return '/pages/index/index'
+  if (identity === 2 || identity === '2') {
+    const status = Number(user.authentication_status)
+    if (status === 1) return '/pages/firmIndex/firmIndex'
+    if (status === -1) return '/pages/selectPage/selectPage'
+    return '/pagesA/enterpriseInfo/enterpriseInfo'
+  }
+  return null
+}
+
+/** Stores the session, loads the account and relaunches the side that fits it. */
+export async function finishLogin(result: LoginResult): Promise<void> {
+  setSync('token', result.userinfo.token)
+  const res = await tools.$api.app.userinfo()
+  if (res.code !== 1) return
+  tools.$store('user').userInfo = res.data
+  setSync('user', res.data)
+  const to = landingOf(res.data)
+  if (!to) {
+    tools.$public.public.showToast('出错了,请联系管理员')
+    return
+  }
+  await reLaunch({ url: to })
+}
+
+/** Links the platform account; the web has no platform login, so this only logs. */
+export function bindPlatform(): void {
+  platformLogin
+    .code()
+    .then((code) => tools.$api.app.binding({ code }))
+    .catch((e) => log.info('binding', e))
+}

@@ -1,0 +1,65 @@
+// Picker pages write their choice into one public-store field and go back; the page below
+// reads that field each time it shows. The store is persisted, so a value stays until a reader clears it.
+import { onShow, onUnload } from '@/platform/pages'
+import type { PickedOption, PublicState } from '../store/public'
+
+export type HandOffField = 'postCity' | 'workCitySelect' | 'cityList' | 'jobArr' | 'firmIndexJob' | 'industryArr' | 'wealList' | 'interviewPosition_id' | 'sxList'
+
+type Store = Pick<PublicState, HandOffField>
+
+/** What an emptied field holds. */
+const EMPTY: { [K in HandOffField]: Store[K] } = {
+  postCity: '',
+  workCitySelect: '',
+  cityList: null,
+  jobArr: null,
+  firmIndexJob: null,
+  industryArr: null,
+  wealList: null,
+  interviewPosition_id: null,
+  sxList: '',
+}
+
+export function clearHandOff(store: Store, field: HandOffField): void {
+  ;(store as Record<HandOffField, unknown>)[field] = EMPTY[field]
+}
+
+/** True when the field holds a choice (an empty list counts: it is a choice of nothing). */
+export function holdsChoice(value: unknown): boolean {
+  if (Array.isArray(value)) return true
+  return value !== null && value !== undefined && value !== ''
+}
+
+export interface HandOffReader<K extends HandOffField> {
+  field: K
+  /** gets the field's value each time the page shows */
+  read: (value: Store[K]) => void
+  /**
+   * "unload": emptied when the page goes away; "read": emptied right after reading;
+   * "keep": left for other readers (a chosen city stays the user's city).
+   */
+  clear?: 'unload' | 'read' | 'keep'
+}
+
+/** Reads a picker's field on every show of the calling page, and clears it as asked. */
+export function useHandOff<K extends HandOffField>(store: Store, reader: HandOffReader<K>): void {
+  const clear = reader.clear ?? 'unload'
+  onShow(() => {
+    const value = store[reader.field]
+    if (!holdsChoice(value)) return
+    reader.read(value)
+    if (clear === 'read') clearHandOff(store, reader.field)
+  })
+  if (clear === 'unload') onUnload(() => clearHandOff(store, reader.field))
+}
+
+/** The text and id a reader takes from a list of picked options: names joined, the first entry's id. */
+export function pickedSummary(list: PickedOption[] | null | undefined, separator = ','): { text: string; id: string | number | '' } {
+  if (!Array.isArray(list) || !list.length) return { text: '', id: '' }
+  return { text: list.map((p) => p.name).join(separator), id: list[0].id }
+}
+
+/** The field a position-name picker writes: type 1 (loosely, so "1" counts) is the employer home's. */
+export function positionPickField(type: unknown): 'firmIndexJob' | 'jobArr' {
+  return Number(type) === 1 ? 'firmIndexJob' : 'jobArr'
+}

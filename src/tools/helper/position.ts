@@ -1,0 +1,218 @@
+// Display rules of a position record, shared by every card, list and detail.
+import { pageUrl } from '@/platform/pages/url'
+
+export type Id = number | string
+
+export interface UploadRecord {
+  fullurl?: string
+  url?: string
+  [k: string]: unknown
+}
+
+export interface PositionCompany {
+  id?: Id
+  company_name?: string
+  company_logo?: string
+  scale_text?: string
+  industry_text?: string
+  financing_text?: string
+  address?: string
+  latitude?: number | string
+  longitude?: number | string
+  business_license?: string | UploadRecord | null
+  contact_mobile?: string
+  mobile?: string
+  phone?: string
+  tel?: string
+  [k: string]: unknown
+}
+
+export interface PositionRecruiter {
+  id?: Id
+  name?: string
+  avatar?: string
+  position?: string
+  company_name?: string
+  mobile?: string
+  phone?: string
+  contact_mobile?: string
+  tel?: string
+  [k: string]: unknown
+}
+
+export interface PositionInfo {
+  id?: Id
+  type?: number | string
+  name?: string
+  wage_nature?: number | string
+  wage_nature_text?: string
+  wage?: Id
+  wage_text?: string
+  wage_unit?: string
+  day_wage?: string
+  work_nature?: number | string
+  work_nature_text?: string
+  people_num?: number | string
+  recruit_num?: number | string
+  welfare_arr?: string[]
+  content?: string
+  city_code?: string
+  districts_code?: string
+  address?: string
+  latitude?: number | string
+  longitude?: number | string
+  time?: string
+  createtime?: string
+  is_urgent?: number | string
+  collect?: number | string
+  business_license?: string | UploadRecord | null
+  company_name?: string
+  contact_mobile?: string
+  mobile?: string
+  phone?: string
+  tel?: string
+  company?: PositionCompany | null
+  inviter_info?: PositionRecruiter | null
+  [k: string]: unknown
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+/** Ids arrive as numbers or texts: "12" is the same id as 12. Absent ids equal nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false
+  return String(a).trim() === String(b).trim()
+}
+
+export function workNatureLabel(p: PositionInfo): string {
+  if (text(p.work_nature_text)) return text(p.work_nature_text)
+  if (sameId(p.work_nature, 1)) return '全职'
+  if (sameId(p.work_nature, 2)) return '兼职'
+  return ''
+}
+
+export function wageNatureLabel(p: PositionInfo): string {
+  if (text(p.wage_nature_text)) return text(p.wage_nature_text)
+  if (sameId(p.wage_nature, 1)) return '月结'
+  if (sameId(p.wage_nature, 2)) return '日结'
+  return ''
+}
+
+/** The wage range with its unit after one blank; no trailing blank without a unit. */
+export function wageWithUnit(p: PositionInfo): string {
+  const wage = text(p.wage_text)
+  const unit = text(p.wage_unit)
+  if (!wage) return ''
+  return unit ? wage + ' ' + unit : wage
+}
+
+/** Cards and lists: daily pay shows the day wage, anything else the range. */
+export function cardWage(p: PositionInfo): string {
+  return sameId(p.wage_nature, 2) ? text(p.day_wage) : wageWithUnit(p)
+}
+
+/** The detail header: monthly pay shows the range, anything else the day wage. */
+export function detailWage(p: PositionInfo): string {
+  return sameId(p.wage_nature, 1) ? wageWithUnit(p) : text(p.day_wage)
+}
+
+const count = (v: unknown): number => {
+  const n = Number(v)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** "招N人", or nothing when nobody is wanted. */
+export function headCount(num: unknown): string {
+  const n = count(num)
+  return n > 0 ? '招' + n + '人' : ''
+}
+
+/** The detail falls back to `recruit_num` when `people_num` is empty or 0. */
+export function detailHeadCount(p: PositionInfo): string {
+  return headCount(count(p.people_num) > 0 ? p.people_num : p.recruit_num)
+}
+
+export function timeText(p: PositionInfo): string {
+  return text(p.time) || text(p.createtime)
+}
+
+export function areaText(p: PositionInfo): string {
+  return text(p.districts_code) || text(p.city_code)
+}
+
+export function companyName(p: PositionInfo): string {
+  return text(p.company?.company_name) || text(p.inviter_info?.company_name)
+}
+
+/** Work nature, wage nature and head count, the ones that exist, in that order. */
+export function natureTags(p: PositionInfo): string[] {
+  return [workNatureLabel(p), wageNatureLabel(p), headCount(p.people_num)].filter(Boolean)
+}
+
+export interface MapPoint {
+  latitude: number
+  longitude: number
+  address: string
+}
+
+const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== ''
+
+/** The posting's own place, each part falling back to the company's; none without both coordinates. */
+export function mapPoint(p: PositionInfo): MapPoint | null {
+  const c = p.company ?? {}
+  const lat = filled(p.latitude) ? p.latitude : c.latitude
+  const lng = filled(p.longitude) ? p.longitude : c.longitude
+  if (!filled(lat) || !filled(lng)) return null
+  const latitude = Number(lat)
+  const longitude = Number(lng)
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null
+  return { latitude, longitude, address: text(p.address) || text(c.address) }
+}
+
+function pictureOf(v: unknown): string {
+  if (!v) return ''
+  if (typeof v === 'string') return v
+  if (typeof v === 'object') {
+    const r = v as UploadRecord
+    return text(r.fullurl) || text(r.url)
+  }
+  return ''
+}
+
+/** The licence picture: the company's first, else the posting's own. */
+export function licenceUrl(p: PositionInfo): string {
+  return pictureOf(p.company?.business_license) || pictureOf(p.business_license)
+}
+
+export function isCollected(p: PositionInfo): boolean {
+  return sameId(p.collect, 1)
+}
+
+/** The value a successful collect toggle writes. */
+export function toggledCollect(collect: unknown): 0 | 1 {
+  return sameId(collect, 1) ? 0 : 1
+}
+
+const PHONE_KEYS = ['mobile', 'phone', 'contact_mobile', 'tel'] as const
+const OWN_KEYS = ['contact_mobile', 'mobile', 'phone', 'tel'] as const
+
+/**
+ * The number a home card may dial: the first non-empty candidate (recruiter, then company, then the
+ * posting), none when it is masked; blanks, dashes and other marks are stripped, "+" kept.
+ */
+export function callableNumber(p: PositionInfo): string {
+  const candidates: unknown[] = [
+    ...PHONE_KEYS.map((k) => p.inviter_info?.[k]),
+    ...OWN_KEYS.map((k) => p.company?.[k]),
+    ...OWN_KEYS.map((k) => p[k]),
+  ]
+  const first = candidates.find((v) => text(v).trim() !== '')
+  const raw = text(first).trim()
+  if (!raw || raw.includes('*')) return ''
+  return raw.replace(/[^\d+]/g, '')
+}
+
+/** The position detail's path for a posting id. */
+export function detailPath(id: unknown): string {
+  return pageUrl('pagesC/userDetail/userDetail', { id: text(id) })
+}
