@@ -34,6 +34,11 @@ test('a new user reads a posting from the home and is asked to log in to collect
   await detail.locator('.app-page__scroll').evaluate((el) => el.scrollTo(0, 0))
   await page.screenshot({ path: '.e2e/shots/detail-position.png' })
 
+  // Without a share sheet the link is copied.
+  await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }))
+  await detail.getByRole('button', { name: '分享' }).click()
+  await expect(page.getByText('链接已复制')).toBeVisible()
+
   await detail.getByRole('button', { name: '收藏', exact: true }).click()
   await expect(page.getByRole('button', { name: '去登录' })).toBeVisible()
   expect(server.state.calls.some((c) => c.path === '/position/collectPosition')).toBe(false)
@@ -84,6 +89,7 @@ test('a signed-in seeker collects, reports with a picture, visits the company an
   await expect(company.locator('.hero__name')).toBeVisible()
   await expect(company.getByRole('heading', { name: '公司简介' })).toBeVisible()
   await expect(company.getByRole('heading', { name: '公司相册' })).toBeVisible()
+  await expect(page.getByText('加载中')).toBeHidden()
   await page.screenshot({ path: '.e2e/shots/detail-company.png' })
   const jobsTab = company.getByRole('tab', { name: /在招职位·\d+/ })
   await jobsTab.click()
@@ -109,4 +115,21 @@ test('a signed-in seeker collects, reports with a picture, visits the company an
   await expect.poll(frameCount).toBe(1)
   expect(server.state.calls.filter((c) => c.path === '/position/deliverPosition').map((c) => c.body)).toEqual([{ position_id: positionId }])
   expect(server.state.areas.deliveries).toEqual([expect.objectContaining({ user_id: SEED.seeker.id, position_id: Number(positionId) })])
+})
+
+test('the description from the server is sanitised before it is drawn', async ({ page, openApp }) => {
+  await page.route('**/addons/zelmo/position/positionDetail', async (route) => {
+    const response = await route.fetch()
+    const json = await response.json()
+    json.data.content = '<p>岗位职责</p><img src="x" onerror="window.__hit = 1"><script>window.__hit = 2</script>'
+    await route.fulfill({ response, json })
+  })
+  await openApp()
+  await openFirstPosting(page)
+  const body = topPage(page).locator('.desc__body')
+  await expect(body).toContainText('岗位职责')
+  await expect(body.locator('img')).toHaveCount(1)
+  expect(await body.locator('img').getAttribute('onerror')).toBeNull()
+  expect(await body.locator('script').count()).toBe(0)
+  expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
 })

@@ -15,8 +15,9 @@ test.describe('job seeker home', () => {
 
     const first = server.state.calls.find((c) => c.path === '/index/positionList')!
     expect(first.body).toEqual({ path: 'index', order: 'time', page: 1, limit: 10, city: '' })
-    // The newest seed posting leads the feed, drawn from the stand-in data.
-    const newest = server.state.areas.positions[0]
+    // The feed comes newest first from the stand-in data.
+    const byTime = [...server.state.areas.positions].sort((a: any, b: any) => b.createtime_stamp - a.createtime_stamp)
+    const newest = byTime[0]
     await expect(cards.first()).toContainText(newest.name)
     await expect(cards.first()).toContainText(newest.company.company_name)
     await expect(home.locator('.board')).toHaveCount(3)
@@ -29,10 +30,10 @@ test.describe('job seeker home', () => {
     await home.locator('.app-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => server.state.calls.filter((c) => c.path === '/index/positionList').map((c) => (c.body as any).page)).toContain(2)
     await expect.poll(() => cards.count()).toBeGreaterThan(before)
-    await expect(cards.nth(before)).toContainText(server.state.areas.positions[before].name)
+    await expect(cards.nth(before)).toContainText(byTime[before].name)
 
     await cards.nth(1).click()
     await expectRoute(page, 'pagesC/userDetail/userDetail')
-    expect(await page.evaluate(() => location.hash)).toContain('id=' + server.state.areas.positions[1].id)
+    expect(await page.evaluate(() => location.hash)).toContain('id=' + byTime[1].id)
   })
 })

@@ -88,6 +88,16 @@ try {
   }
 
   const ws = server.last()
+  // A live message on its own, as it comes in the app: the append plus the store's persistence.
+  const rounds = 50
+  let persistedCost = 0
+  for (let i = 0; i < rounds; i++) {
+    const t = performance.now()
+    ws.receive(JSON.stringify({ msgtype: 'new_message', data: { message: message(SESSION) } }))
+    await nextTick()
+    persistedCost += performance.now() - t
+  }
+
   let maxLog = 0
   let liveCost = 0
   let liveCount = 0
@@ -104,21 +114,11 @@ try {
   const elapsed = performance.now() - started
   await nextTick()
 
-  // A live message on its own, as it comes in the app: the append plus the store's persistence.
-  const rounds = 200
-  let persistedCost = 0
-  for (let i = 0; i < rounds; i++) {
-    const t = performance.now()
-    ws.receive(JSON.stringify({ msgtype: 'new_message', data: { message: message(SESSION) } }))
-    await nextTick()
-    persistedCost += performance.now() - t
-  }
-
   const held = user.nowmessage.reduce((n: number, g: { data: unknown[] }) => n + g.data.length, 0)
   const out = [
     `frames: ${FRAMES} in ${elapsed.toFixed(0)} ms = ${Math.round((FRAMES / elapsed) * 1000).toLocaleString('en')} frames/s`,
     `live append (conversation of ${HELD.toLocaleString('en')}+ messages): mean ${((liveCost / liveCount) * 1000).toFixed(1)} µs over ${liveCount} appends`,
-    `live append with the user store written to storage: mean ${(persistedCost / rounds).toFixed(2)} ms over ${rounds}`,
+    `live append with the persisted user store written to storage (${HELD.toLocaleString('en')} messages): mean ${(persistedCost / rounds).toFixed(2)} ms over ${rounds}`,
     `frame log: at most ${maxLog} entries (limit ${LOG_LIMIT}); conversation now ${held.toLocaleString('en')} messages`,
   ]
   process.stdout.write(out.join('\n') + '\n')

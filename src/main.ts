@@ -4,7 +4,8 @@ import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
 import App from './App.vue'
 import { installHistory, reLaunch } from '@/platform/pages'
 import { askPrivacyConsent } from '@/platform/privacy'
-import { ENTRY_PAGE } from './routes'
+import { ENTRY_PAGE, SEEKER_HOME_ROUTE, prefetchPage } from './routes'
+import { getSync } from '@/platform/storage'
 import { serverConfig } from './tools/config'
 import './styles/global.css'
 
@@ -16,6 +17,8 @@ async function start() {
   app.use(pinia)
   app.mount('#app')
   installHistory()
+  // Without a token the entry page goes straight to the job seeker home: fetch it meanwhile.
+  if (!getSync('token')) prefetchPage(SEEKER_HOME_ROUTE)
   await reLaunch({ url: '/' + ENTRY_PAGE })
 }
 

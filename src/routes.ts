@@ -13,6 +13,7 @@ export interface RouteDef {
 }
 
 export const ENTRY_PAGE = 'pages/index/index'
+export const SEEKER_HOME_ROUTE = 'pages/userIndex/userIndex'
 
 export const routeTable: readonly RouteDef[] = [
   { path: 'pages/index/index', title: '首页', bar: 'custom', entry: true },
@@ -145,4 +146,10 @@ export function isBuilt(def: RouteDef): boolean {
 export async function loadPage(def: RouteDef): Promise<Component> {
   const load = pageModules['./' + def.path + '.vue'] ?? (() => import('./platform/pages/Unbuilt.vue'))
   return (await load()).default
+}
+
+/** Starts loading a page's chunk ahead of its navigation. */
+export function prefetchPage(path: string): void {
+  const def = findRoute(path)
+  if (def) loadPage(def).catch(() => undefined)
 }

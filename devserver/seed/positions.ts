@@ -268,7 +268,7 @@ export function seedPositions(companies: SeedCompany[], now = Date.now()) {
         createtime: stamp(new Date(created)),
         createtime_stamp: Math.floor(created / 1000),
         visit_num: 40 + ((id * 37) % 900),
-        is_urgent: urgent,
+        is_urgent: urgent && n % 3 === 0 ? 1 : 0,
         company_id: company.id,
         company_name: company.company_name,
         company_type: company.company_type,

@@ -7,6 +7,14 @@ import { reLaunch, navigateTo } from '@/platform/pages/stack'
  * Mounts the page host with the active Pinia and opens `url` as the only page
  * (or on top of the current stack with `push`). Returns the host wrapper.
  */
+const alive = new Set<VueWrapper>()
+
+/** Unmounts every host still mounted, so no page of an earlier test keeps drawing. */
+export function unmountPages(): void {
+  for (const host of alive) if (!host.vm.$.isUnmounted) host.unmount()
+  alive.clear()
+}
+
 export async function mountPage(url: string, opts: { push?: boolean; host?: VueWrapper } = {}): Promise<VueWrapper> {
   const host =
     opts.host ??
@@ -14,6 +22,7 @@ export async function mountPage(url: string, opts: { push?: boolean; host?: VueW
       global: { plugins: [getActivePinia()!] },
       attachTo: document.body,
     })
+  alive.add(host)
   await (opts.push ? navigateTo({ url }) : reLaunch({ url }))
   await flushPromises()
   return host

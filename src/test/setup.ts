@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { createApp } from 'vue'
 import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
 import { resetStack } from '@/platform/pages/stack'
+import { unmountPages } from './mountPage'
 
 // Each test starts with empty storage, a fresh persisted Pinia and an empty page stack.
 beforeEach(() => {
@@ -15,5 +16,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  unmountPages()
   document.body.innerHTML = ''
 })

@@ -250,7 +250,7 @@ describe('customer service and calls', () => {
     await openHome()
     await click(kf())
     expect([opened.mock.calls.length, copied.mock.calls.length]).toEqual([want.opened, want.copied])
-    expect(toast.mock.calls.some((c) => c[0].title === '链接已复制，请在微信中粘贴打开')).toBe(want.toast)
+    expect(toast.mock.calls.some((c: any[]) => c[0].title === '链接已复制，请在微信中粘贴打开')).toBe(want.toast)
   })
 
   it.each([

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { appApi } from '@/tools/api/app'
 import * as ui from '@/platform/ui'
-import { pageStack } from '@/platform/pages/stack'
+import { navigateBack, pageStack } from '@/platform/pages/stack'
 import { usePublicStore } from '@/tools/store/public'
 import { mountPage } from '@/test/mountPage'
 import { confirmSelection, preselect, resetSelection, selectionNarrows, selectionOf, type ScreenGroup } from './parts/filterSelection'
@@ -79,11 +79,7 @@ describe('filter page', () => {
       ticked: () => top().findAll('.sx__tag--on').map((t) => t.text()),
     }
   }
-  afterEach(async () => {
-    // Let the store's persistence write land before the next test clears storage.
-    await flushPromises()
-    vi.restoreAllMocks()
-  })
+  afterEach(() => vi.restoreAllMocks())
 
   it('ticks the held selection, and hands back the changed one with tagCurshow', async () => {
     const store = usePublicStore()
@@ -105,6 +101,10 @@ describe('filter page', () => {
     const p = await openFilter()
     expect(p.ticked()).toEqual([])
     expect(store.sxList).toBeNull()
+    await navigateBack()
+    await flushPromises()
+    expect(pageStack).toHaveLength(1)
+    expect(store.sxList).toBeNull()
   })
 
   it('asks for at least one option and stays', async () => {
@@ -120,8 +120,8 @@ describe('filter page', () => {
   })
 
   it.each([
-    ['with groups', { code: 1, msg: '', data: groups() }, [{ wage: [] }, { degree: [] }, { welfare: [] }], '确定' as const],
-    ['without groups', { code: 0, msg: '', data: null }, [], '确定' as const],
+    ['with groups', { code: 1, msg: '', data: groups() }, [{ wage: [] }, { degree: [] }, { welfare: [] }]],
+    ['without groups', { code: 0, msg: '', data: null }, []],
   ])('" 重置 " %s hands back every group empty and leaves', async (_n, answer, reset) => {
     const store = usePublicStore()
     store.sxList = [{ wage: [1] }]

@@ -1,0 +1,79 @@
+// Opens the job seeker's chat page on a conversation of 2,000 held messages and records
+// how long it takes until the messages are drawn and the view stands at its end.
+import { createApp, h } from 'vue'
+import { createPinia } from 'pinia'
+import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
+import { PageHost, reLaunch } from '@/platform/pages'
+import { useUserStore, type MessageGroup } from '@/tools/store/user'
+import '@/styles/global.css'
+
+declare global {
+  interface Window {
+    __chatDrawn?: number
+  }
+}
+
+const N = 2000
+const PER_GROUP = 8
+
+function conversation(): MessageGroup[] {
+  const img = location.origin + '/assets/addons/zelmo/img/'
+  const me = { id: 1001, avatar: img + 'avatar-seeker.png', username: '林小雨' }
+  const peer = { id: 2001, avatar: img + 'avatar-employer.png', username: '王经理' }
+  const contents: [number, unknown][] = [
+    [1, '你好，请问这个岗位还在招吗？周末需要值班吗？'],
+    [1, '在招的，双休，大促期间偶尔值班，会调休。'],
+    [6, '这是我的联系方式:13800001001'],
+    [5, 'wang_hr'],
+    [4, { type: 2, content: '/storage/resume/a.pdf', name: 'a.pdf', file_ext: 'pdf' }],
+    [7, { id: 9, interview_type_text: '线下', position_name: '电商运营专员', time: '2027-01-02 10:30', status: 3 }],
+    [8, { id: 111, name: '电商运营专员', wage_text: '8000-12000元/月', company_name: '杭州云栖数智科技有限公司', city_code: '杭州市', education_text: '大专', welfare_arr: ['五险一金'], createtime: '2026-12-01' }],
+    [3, '好的，谢谢！'],
+  ]
+  const groups: MessageGroup[] = []
+  for (let i = 0; i < N; i++) {
+    if (i % PER_GROUP === 0) groups.push({ datetime: `12-${String(1 + Math.floor(i / 80)).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}`, data: [] })
+    const [type, content] = contents[i % contents.length]
+    const mine = i % 3 === 0
+    groups[groups.length - 1].data.push({
+      id: i + 1,
+      session_id: 1,
+      sender: mine ? 'me' : 'you',
+      status: 1,
+      message_type: type,
+      msg_content: content,
+      user: mine ? me : peer,
+      session_user: mine ? me : peer,
+    })
+  }
+  return groups
+}
+
+async function run() {
+  localStorage.clear()
+  localStorage.setItem('token', JSON.stringify('seeker-token-1001'))
+  localStorage.setItem('user', JSON.stringify({ id: 1001, username: '林小雨' }))
+  const app = createApp({ render: () => h('div', { class: 'app-column' }, [h(PageHost)]) })
+  const pinia = createPinia()
+  pinia.use(piniaPluginPersistedstate)
+  app.use(pinia)
+  app.mount('#app')
+  const user = useUserStore()
+  user.session_id = 1
+  user.nowmessage = conversation()
+
+  const t0 = performance.now()
+  await reLaunch({ url: '/pagesB/link/link?id=1&df_id=2001&title=' + encodeURIComponent('王经理') })
+  const atEnd = () => {
+    const el = document.querySelector<HTMLElement>('#chatScrollView')
+    if (!el || !el.querySelector('.msg')) return false
+    return el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 2
+  }
+  const tick = () => {
+    if (atEnd()) window.__chatDrawn = performance.now() - t0
+    else requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+}
+
+void run()

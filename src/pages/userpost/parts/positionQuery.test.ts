@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest'
+import { applyStore, initialListState, positionQuery, type ListState } from './positionQuery'
+import { pagedList } from './pagedList'
+import { cardPhone, cardTags } from './postCard'
+
+const state = (over: Partial<ListState> = {}): ListState => ({ ...initialListState(), ...over })
+
+describe('positionQuery', () => {
+  it.each([
+    ['a fresh page', state(), { page: 1, order: 'time', city: '', position: [], position_name: '', districts: '' }],
+    [
+      'every choice of the page',
+      state({ page: 3, tagCur: 1, city: '深圳市', districts: '南山区', position: [101, 501], keyword: '销售', filters: { welfare: [1], wage: [] } }),
+      { welfare: [1], wage: [], page: 3, order: 'distance', city: '深圳市', position: [101, 501], position_name: '销售', districts: '南山区' },
+    ],
+    [
+      'a filter group named like a field of the page',
+      state({ city: '深圳市', filters: { city: ['x'], page: [9] } }),
+      { page: 1, order: 'time', city: '深圳市', position: [], position_name: '', districts: '' },
+    ],
+  ])('%s', (_n, s, want) => {
+    expect(positionQuery(s)).toEqual(want)
+  })
+
+  it('hands out copies, so a later tick does not change a request already sent', () => {
+    const s = state({ position: [1], filters: { welfare: [1] } })
+    const q = positionQuery(s)
+    s.position.push(2)
+    s.filters.welfare.push(2)
+    expect(q).toMatchObject({ position: [1], welfare: [1] })
+  })
+})
+
+describe('applying the store', () => {
+  it.each([
+    ['nothing held, nothing changed', state({ city: '深圳市' }), { postCity: '深圳市', sxList: '' }, false, '更多筛选', {}],
+    ['another city drops the district of the old one', state({ city: '深圳市', districts: '南山区', page: 4 }), { postCity: '杭州市', sxList: null }, true, '更多筛选', { city: '杭州市', districts: '', page: 1 }],
+    ['no city any more', state({ city: '深圳市', districts: '南山区' }), { postCity: '', sxList: '' }, true, '更多筛选', { city: '', districts: '' }],
+    [
+      'a selection, later entries winning',
+      state(),
+      { postCity: '', sxList: [{ wage: [2] }, { welfare: [1, 3] }, { wage: [5] }] },
+      true,
+      '已筛选',
+      { filters: { wage: [5], welfare: [1, 3] } },
+    ],
+    [
+      'the same selection again: no reload, page kept',
+      state({ page: 3, filters: { wage: [2], welfare: [] } }),
+      { postCity: '', sxList: [{ wage: ['2'] }, { welfare: [] }] },
+      false,
+      '已筛选',
+      { page: 3 },
+    ],
+    [
+      'a reset: every group emptied, keys kept, label back to "更多筛选"',
+      state({ page: 2, filters: { wage: [2], welfare: [1] } }),
+      { postCity: '', sxList: [{ wage: [] }, { welfare: [] }] },
+      true,
+      '更多筛选',
+      { page: 1, filters: { wage: [], welfare: [] } },
+    ],
+  ])('%s', (_n, s, store, reload, sxText, after) => {
+    expect(applyStore(s, store as any)).toEqual({ reload, sxText })
+    expect(s).toMatchObject(after)
+  })
+})
+
+/** A promise with its resolver, to answer requests out of order. */
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
+  return { promise, resolve, reject }
+}
+
+describe('paged list', () => {
+  const env = (data: unknown, code = 1) => ({ code, msg: '', data })
+
+  it('drops replies to requests that a newer query superseded', async () => {
+    const asked: { page: number; d: ReturnType<typeof deferred<any>> }[] = []
+    const l = pagedList<string>((page) => {
+      const d = deferred<any>()
+      asked.push({ page, d })
+      return d.promise
+    })
+    const old = l.reload()
+    const more = l.more()
+    const latest = l.reload()
+    asked[2].d.resolve(env(['new-1']))
+    await latest
+    asked[0].d.resolve(env(['old-1']))
+    asked[1].d.resolve(env(['old-2']))
+    await Promise.all([old, more])
+    expect(l.list.value).toEqual(['new-1'])
+    expect(l.page()).toBe(1)
+  })
+
+  it('moves the page counter only when a page arrives, asks one next page at a time, and appends', async () => {
+    const answers: Record<number, any[]> = { 1: [env(['a'])], 2: [Promise.reject(new Error('offline')), env([]), env(['b'])] }
+    const asked: number[] = []
+    const l = pagedList<string>(async (page) => {
+      asked.push(page)
+      return answers[page].shift()
+    })
+    await l.reload()
+    await l.more()
+    await l.more()
+    const pending = Promise.all([l.more(), l.more()])
+    await pending
+    expect(asked).toEqual([1, 2, 2, 2])
+    expect(l.list.value).toEqual(['a', 'b'])
+    expect(l.page()).toBe(2)
+  })
+
+  it('keeps the list when a reload is refused', async () => {
+    let code = 1
+    const l = pagedList<string>(async () => env(['x'], code))
+    await l.reload()
+    code = 0
+    await l.reload()
+    expect(l.list.value).toEqual(['x'])
+  })
+})
+
+describe('position card of the list', () => {
+  it.each([
+    ['nothing to show', { work_nature: 1 }, []],
+    ['natures from the codes once a district is there', { work_nature: 2, wage_nature: 1, districts_code: '南山区' }, ['兼职', '月结', '南山区']],
+    [
+      'server texts, head count, district, welfare',
+      { work_nature_text: '全职', wage_nature_text: '日结', people_num: 3, districts_code: '福田区', welfare_arr: ['包吃', ''] },
+      ['全职', '日结', '招3人', '福田区', '包吃'],
+    ],
+  ])('tags: %s', (_n, p, want) => {
+    expect(cardTags(p as any)).toEqual(want)
+  })
+
+  it.each([
+    ['the recruiter first', { inviter_info: { mobile: '13800001111' }, company: { contact_mobile: '0755-1', mobile: '139' } }, '13800001111'],
+    ['then the company contact', { inviter_info: { mobile: '' }, company: { contact_mobile: '0755-1', mobile: '139' } }, '0755-1'],
+    ['then the company number', { company: { mobile: '13900002222' } }, '13900002222'],
+    ['none at all opens the detail', {}, ''],
+    ['a masked number cannot be dialled', { inviter_info: { mobile: '138****1111' }, company: { mobile: '13900002222' } }, ''],
+  ])('phone: %s', (_n, p, want) => {
+    expect(cardPhone(p as any)).toBe(want)
+  })
+})
