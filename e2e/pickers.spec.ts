@@ -42,6 +42,8 @@ test('a new user narrows the position list by city, keyword, district and filter
   const districts = page.locator('.dp')
   await expect(districts.getByText('区域选择')).toBeVisible()
   await expect(districts.getByRole('button', { name: '南山区' })).toBeVisible()
+  // Let the popup finish sliding up before the picture.
+  await page.waitForTimeout(400)
   await page.screenshot({ path: '.e2e/shots/userpost-districts.png' })
   await districts.getByRole('button', { name: '南山区' }).click()
   await expect(districts).toBeHidden()

@@ -61,6 +61,8 @@ async function run() {
   const user = useUserStore()
   user.session_id = 1
   user.nowmessage = conversation()
+  // The store has written its copy to storage before the page opens, as it has in the app.
+  await new Promise((r) => setTimeout(r, 100))
 
   const t0 = performance.now()
   await reLaunch({ url: '/pagesB/link/link?id=1&df_id=2001&title=' + encodeURIComponent('王经理') })
