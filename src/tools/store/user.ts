@@ -64,7 +64,9 @@ export const useUserStore = defineStore('user', {
       return reLaunch('/pages/index/index')
     },
   },
-  persist: { key: 'user-store', storage: platformStorage },
+  // The open conversation is not kept across starts: writing it on every message would cost
+  // a full serialisation per frame, and the chat page reloads it from the server anyway.
+  persist: { key: 'user-store', storage: platformStorage, omit: ['nowmessage'] },
 })
 
 export type UserStore = ReturnType<typeof useUserStore>

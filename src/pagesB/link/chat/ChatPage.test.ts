@@ -6,12 +6,13 @@ import { navigateBack } from '@/platform/pages'
 import { tools } from '@/tools'
 import { installFakeSocket, type FakeSocketServer } from '@/test/fakeSocket'
 import { mountPage, topPageEl } from '@/test/mountPage'
+import type { MessageGroup } from '@/tools/store/user'
 
 const ME = { id: 1001, username: '林小雨', avatar: 'http://img/me.png' }
 let server: FakeSocketServer
 
-function groups(session: number, from: number, n: number, label = '今天 09:30') {
-  return [{ datetime: label, data: Array.from({ length: n }, (_, i) => ({ id: from + i, session_id: session, sender: 'you', message_type: 1, status: 1, msg_content: '消息' + (from + i) })) }]
+function groups(session: number, from: number, n: number, label = '今天 09:30'): MessageGroup[] {
+  return [{ datetime: label, data: Array.from({ length: n }, (_, i) => ({ id: from + i, session_id: session, sender: 'you' as const, message_type: 1, status: 1, msg_content: '消息' + (from + i) })) }]
 }
 
 function connectSocket() {
