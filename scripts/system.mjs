@@ -27,12 +27,21 @@ function hasChineseFont() {
   }
 }
 
+function hasEmojiFont() {
+  try {
+    return execSync('fc-list :charset=1f600 family', { encoding: 'utf8' }).trim().length > 0
+  } catch {
+    return false
+  }
+}
+
 const isRoot = () => typeof process.getuid === 'function' && process.getuid() === 0
 
 export function ensureSystem() {
   const missing = []
   if (!findChromium()) missing.push('chromium')
   if (!hasChineseFont()) missing.push('fonts-wqy-microhei')
+  if (!hasEmojiFont()) missing.push('fonts-noto-color-emoji')
   if (!missing.length) return findChromium()
   if (isRoot() && findOnPath(['apt-get'])) {
     console.log(`[setup] installing ${missing.join(' ')} with apt-get`)
@@ -45,7 +54,7 @@ export function ensureSystem() {
     if (missing.includes('chromium')) {
       throw new Error(`The browser tests need Chromium, which is not installed. Install it (${how}) or set CHROMIUM_PATH to a Chromium binary.`)
     }
-    console.warn(`[setup] No Chinese font found: screenshots will show boxes. Install one with: ${how}`)
+    console.warn(`[setup] Missing fonts (${missing.join(', ')}): screenshots will show boxes. Install them with: ${how}`)
   }
   const found = findChromium()
   if (!found) throw new Error('Chromium is still not on PATH; set CHROMIUM_PATH to its binary.')

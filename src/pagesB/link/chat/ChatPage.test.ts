@@ -28,9 +28,11 @@ function chatRecord(session: number, page_count: number, chat_record: unknown[])
 
 async function reachTop(host: Awaited<ReturnType<typeof mountPage>>) {
   const view = host.find('#chatScrollView')
-  Object.defineProperty(view.element, 'scrollTop', { configurable: true, value: 500 })
+  // A writable stand-in for the scroll position: the page sets it back after it reveals older rows.
+  let top = 500
+  Object.defineProperty(view.element, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) })
   await view.trigger('scroll')
-  Object.defineProperty(view.element, 'scrollTop', { configurable: true, value: 0 })
+  top = 0
   await view.trigger('scroll')
   await flushPromises()
 }
