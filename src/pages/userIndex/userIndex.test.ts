@@ -280,3 +280,24 @@ describe('customer service and calls', () => {
     expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ title: '拨号失败，请重试' }))
   })
 })
+
+describe('a reload while a later page is on its way', () => {
+  it('drops that page and lets the next bottom ask again', async () => {
+    serve(ok(pageOf(1)))
+    const { el, bottom } = await openHome()
+    let release: (v: unknown) => void = () => {}
+    feed.mockImplementationOnce(() => new Promise((r) => (release = r)))
+    await bottom()
+    expect(el().textContent).toContain('加载中')
+    serve(ok(pageOf(5)))
+    stack.runHooks(stack.topPage()!, 'show')
+    await flushPromises()
+    release(ok(pageOf(9)))
+    await flushPromises()
+    expect(el().textContent).not.toContain('加载中')
+    serve(ok(pageOf(6)))
+    await bottom()
+    expect(feed.mock.calls.map((c) => c[0].page)).toEqual([1, 2, 1, 2])
+    expect(cards(el())).toBe(20)
+  })
+})

@@ -113,3 +113,16 @@ describe.each(['', '?type=other'])('city picker, multiple mode (%s)', (query) =>
     expect(store.cityList).toEqual([])
   })
 })
+
+describe('city list unreachable', () => {
+  it('says so and shows the empty list instead of failing silently', async () => {
+    vi.spyOn(appApi, 'areaList').mockRejectedValue({ code: -133333, msg: 'server error' })
+    const toast = vi.spyOn(ui, 'toast').mockImplementation(() => {})
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const host = await mountPage('/pagesE/city/city?type=radio')
+    hosts.push(host)
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '城市加载失败，请稍后重试' }))
+    expect(host.find('.empty').exists()).toBe(true)
+  })
+})

@@ -1,6 +1,7 @@
 import { markRaw, nextTick, ref, shallowReactive, type Component, type Ref } from 'vue'
 import { findRoute, loadPage, type RouteDef } from '@/routes'
 import { parsePageUrl } from './url'
+import { log } from '@/tools/utils/log'
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'share'
 
@@ -55,7 +56,7 @@ export function runHooks(entry: PageEntry, name: HookName, ...args: unknown[]): 
     try {
       last = fn(...args)
     } catch (e) {
-      console.error(`[page ${entry.route}] ${name} failed`, e)
+      log.error(`[page ${entry.route}] ${name} failed`, e)
     }
   }
   return last

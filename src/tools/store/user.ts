@@ -48,7 +48,8 @@ export const useUserStore = defineStore('user', {
   actions: {
     async getuSerInfo() {
       const res = await apiRequest({ url: apiPaths.userinfo, method: 'post', data: {} })
-      this.userInfo = res.data
+      // A refused answer (not logged in, server busy) carries no profile: keep the one held.
+      if (res.code === 1 && res.data && typeof res.data === 'object') this.userInfo = res.data
     },
     loginout() {
       this.messagelist = []

@@ -10,6 +10,13 @@ export function redact(text: string): string {
 
 function safe(v: unknown): unknown {
   if (typeof v === 'string') return redact(v)
+  // An error prints its message and stack, which may quote an address with the token.
+  if (v instanceof Error) {
+    const copy = new Error(redact(v.message))
+    copy.name = v.name
+    copy.stack = v.stack === undefined ? undefined : redact(v.stack)
+    return copy
+  }
   if (v && typeof v === 'object' && !(v instanceof Error)) {
     try {
       return JSON.parse(redact(JSON.stringify(v)))
