@@ -7,6 +7,7 @@ import { askPrivacyConsent } from '@/platform/privacy'
 import { ENTRY_PAGE, SEEKER_HOME_ROUTE, prefetchPage } from './routes'
 import { getSync } from '@/platform/storage'
 import { serverConfig } from './tools/config'
+import { log } from './tools/utils/log'
 import './styles/global.css'
 
 async function start() {
@@ -22,4 +23,4 @@ async function start() {
   await reLaunch({ url: '/' + ENTRY_PAGE })
 }
 
-void start()
+start().catch((e) => log.error('start', e))

@@ -56,3 +56,8 @@ export function measure(selector: string, root: ParentNode = document): Rect | n
 }
 
 export const system = { info, measure, platformOf }
+
+/** The address the app is served from, for settings that default to it. */
+export function appOrigin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : 'http://localhost'
+}

@@ -1,16 +1,14 @@
 // Endpoint settings of the build. Without them (development, the stand-in server)
 // everything points at the origin the app is served from.
-const env = import.meta.env
+import { appOrigin } from '@/platform/system'
 
-function origin(): string {
-  return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : 'http://localhost'
-}
+const env = import.meta.env
 
 function withSlash(s: string): string {
   return s.endsWith('/') ? s : s + '/'
 }
 
-const serverIp = withSlash(env.VITE_SERVER_IP || origin() + '/')
+const serverIp = withSlash(env.VITE_SERVER_IP || appOrigin() + '/')
 
 function defaultSocketUrl(): string {
   const u = new URL(serverIp)
