@@ -4,7 +4,6 @@
 import { createServer } from 'vite'
 import { createPinia, setActivePinia } from 'pinia'
 import { createApp, nextTick } from 'vue'
-import persisted from 'pinia-plugin-persistedstate'
 import { performance } from 'node:perf_hooks'
 
 const FRAMES = 20_000
@@ -26,15 +25,16 @@ Object.assign(globalThis, {
   },
 })
 
-const vite = await createServer({ server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', logLevel: 'error', ssr: { external: ['vue', 'pinia', 'pinia-plugin-persistedstate', 'dompurify'], noExternal: ['vant'] } })
+const vite = await createServer({ server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', logLevel: 'error', ssr: { external: ['vue', 'pinia', 'dompurify'], noExternal: ['vant'] } })
 try {
   const { useSocketStore, LOG_LIMIT } = await vite.ssrLoadModule('/src/tools/store/websocket.ts')
   const { useUserStore } = await vite.ssrLoadModule('/src/tools/store/user.ts')
   const { installFakeSocket } = await vite.ssrLoadModule('/src/test/fakeSocket.ts')
   const { pageStack } = await vite.ssrLoadModule('/src/platform/pages/stack.ts')
+  const { persistStores } = await vite.ssrLoadModule('/src/tools/store/persist.ts')
 
   const pinia = createPinia()
-  pinia.use(persisted)
+  pinia.use(persistStores)
   createApp({}).use(pinia)
   setActivePinia(pinia)
 

@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
 import App from './App.vue'
+import { persistStores } from './tools/store/persist'
 import { installHistory, reLaunch } from '@/platform/pages'
 import { askPrivacyConsent } from '@/platform/privacy'
 import { ENTRY_PAGE, SEEKER_HOME_ROUTE, prefetchPage } from './routes'
@@ -14,7 +14,7 @@ async function start() {
   if (!(await askPrivacyConsent({ agreementUrl: serverConfig.serviceAgreementUrl, policyUrl: serverConfig.privacyPolicyUrl }))) return
   const app = createApp(App)
   const pinia = createPinia()
-  pinia.use(piniaPluginPersistedstate)
+  pinia.use(persistStores)
   app.use(pinia)
   app.mount('#app')
   installHistory()

@@ -2,7 +2,7 @@
 // how long it takes until the messages are drawn and the view stands at its end.
 import { createApp, h } from 'vue'
 import { createPinia } from 'pinia'
-import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
+import { persistStores } from '@/tools/store/persist'
 import { PageHost, reLaunch } from '@/platform/pages'
 import { useUserStore, type MessageGroup } from '@/tools/store/user'
 import '@/styles/global.css'
@@ -55,7 +55,7 @@ async function run() {
   localStorage.setItem('user', JSON.stringify({ id: 1001, username: '林小雨' }))
   const app = createApp({ render: () => h('div', { class: 'app-column' }, [h(PageHost)]) })
   const pinia = createPinia()
-  pinia.use(piniaPluginPersistedstate)
+  pinia.use(persistStores)
   app.use(pinia)
   app.mount('#app')
   const user = useUserStore()

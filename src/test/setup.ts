@@ -1,7 +1,7 @@
 import { afterEach, beforeEach } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createApp } from 'vue'
-import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
+import { persistStores } from '@/tools/store/persist'
 import { resetStack } from '@/platform/pages/stack'
 import { unmountPages } from './mountPage'
 
@@ -9,7 +9,7 @@ import { unmountPages } from './mountPage'
 beforeEach(() => {
   localStorage.clear()
   const pinia = createPinia()
-  pinia.use(piniaPluginPersistedstate)
+  pinia.use(persistStores)
   createApp({}).use(pinia)
   setActivePinia(pinia)
   resetStack()

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createApp } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
-import piniaPluginPersistedstate from 'pinia-plugin-persistedstate'
+import { persistStores } from '@/tools/store/persist'
 import { PAGE_ENTRY } from '@/platform/pages/hooks'
 import { runHooks, type PageEntry } from '@/platform/pages/stack'
 import { usePublicStore } from '../store/public'
@@ -59,7 +59,7 @@ describe('picker hand-off', () => {
 
     // A restart: a fresh store restored from storage.
     const pinia = createPinia()
-    pinia.use(piniaPluginPersistedstate)
+    pinia.use(persistStores)
     createApp({}).use(pinia)
     setActivePinia(pinia)
     const read = vi.fn<HandOffReader<'jobArr'>['read']>()

@@ -1,5 +1,4 @@
 import { defineStore } from 'pinia'
-import { platformStorage } from './persist'
 
 export interface PickedOption {
   pid?: number | string
@@ -55,7 +54,7 @@ export const usePublicStore = defineStore('public', {
       this.workCitySelect = ''
     },
   },
-  persist: { key: 'public-store', storage: platformStorage },
+  persist: { key: 'public-store' },
 })
 
 export type PublicStore = ReturnType<typeof usePublicStore>

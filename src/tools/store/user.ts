@@ -2,7 +2,6 @@ import { defineStore } from 'pinia'
 import { reLaunch } from '@/platform/pages'
 import { apiRequest } from '../utils/request'
 import { apiPaths } from '../api/paths'
-import { platformStorage } from './persist'
 
 export interface ChatMessage {
   id?: number | string
@@ -67,7 +66,7 @@ export const useUserStore = defineStore('user', {
   },
   // The open conversation is not kept across starts: writing it on every message would cost
   // a full serialisation per frame, and the chat page reloads it from the server anyway.
-  persist: { key: 'user-store', storage: platformStorage, omit: ['nowmessage'] },
+  persist: { key: 'user-store', omit: ['nowmessage'] },
 })
 
 export type UserStore = ReturnType<typeof useUserStore>
