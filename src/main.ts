@@ -4,6 +4,8 @@ import App from './App.vue'
 import { persistStores } from './tools/store/persist'
 import { installHistory, reLaunch } from '@/platform/pages'
 import { askPrivacyConsent } from '@/platform/privacy'
+import { loadUiKit } from '@/platform/ui'
+import { whenIdle } from '@/platform/app'
 import { ENTRY_PAGE, SEEKER_HOME_ROUTE, prefetchPage } from './routes'
 import { getSync } from '@/platform/storage'
 import { serverConfig } from './tools/config'
@@ -21,6 +23,8 @@ async function start() {
   // Without a token the entry page goes straight to the job seeker home: fetch it meanwhile.
   if (!getSync('token')) prefetchPage(SEEKER_HOME_ROUTE)
   await reLaunch({ url: '/' + ENTRY_PAGE })
+  // The control kit is not needed to draw the first page; fetch it once the browser is idle.
+  whenIdle(() => void loadUiKit())
 }
 
 start().catch((e) => log.error('start', e))

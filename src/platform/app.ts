@@ -28,3 +28,9 @@ export function startAppEvents(): void {
     }
   })
 }
+
+/** Runs `fn` when the browser has nothing better to do (at the latest after two seconds). */
+export function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 })
+  else setTimeout(fn, 1000)
+}

@@ -1,42 +1,10 @@
-import { createApp, h, ref } from 'vue'
-import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, showImagePreview, ActionSheet } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
-import 'vant/es/action-sheet/style'
-
+// Toasts, dialogs, image preview and action sheets. The kit behind them is fetched after the
+// first page is drawn (or at first use), so it never holds up the first screen.
 export interface ToastOptions {
   title: string
   icon?: 'none' | 'success' | 'error' | 'loading'
   duration?: number
   mask?: boolean
-}
-
-/** The runtime's default toast duration. */
-export const DEFAULT_TOAST_MS = 1500
-
-export function toast(opts: ToastOptions): void {
-  const icon = opts.icon ?? 'none'
-  const duration = opts.duration ?? DEFAULT_TOAST_MS
-  if (icon === 'success' || icon === 'error') {
-    showToast({ type: icon === 'success' ? 'success' : 'fail', message: opts.title, duration, forbidClick: !!opts.mask })
-  } else if (icon === 'loading') {
-    showLoadingToast({ message: opts.title, duration, forbidClick: !!opts.mask })
-  } else {
-    showToast({ message: opts.title, duration, forbidClick: !!opts.mask, className: 'app-toast' })
-  }
-}
-
-export function hideToast(): void {
-  closeToast()
-}
-
-export function loading(opts: { title: string; mask?: boolean }): void {
-  showLoadingToast({ message: opts.title, duration: 0, forbidClick: opts.mask !== false })
-}
-
-export function hideLoading(): void {
-  closeToast()
 }
 
 export interface ModalOptions {
@@ -53,63 +21,52 @@ export interface ModalResult {
   cancel: boolean
 }
 
+/** The runtime's default toast duration. */
+export const DEFAULT_TOAST_MS = 1500
+
+type Kit = typeof import('./vantUi')
+let kit: Kit | null = null
+let loading$: Promise<Kit> | null = null
+
+export function loadUiKit(): Promise<Kit> {
+  loading$ ??= import('./vantUi').then((k) => (kit = k))
+  return loading$
+}
+
+// Once loaded, calls run at once; before that they run in the order they were made.
+function withKit(fn: (k: Kit) => void): void {
+  if (kit) fn(kit)
+  else loadUiKit().then(fn, (e) => console.error('ui kit failed to load', e))
+}
+
+export function toast(opts: ToastOptions): void {
+  withKit((k) => k.toast(opts))
+}
+
+export function hideToast(): void {
+  withKit((k) => k.hideToast())
+}
+
+export function loading(opts: { title: string; mask?: boolean }): void {
+  withKit((k) => k.loading(opts))
+}
+
+export function hideLoading(): void {
+  withKit((k) => k.hideLoading())
+}
+
 /** A modal dialog; resolves with which button was pressed. */
 export function modal(opts: ModalOptions): Promise<ModalResult> {
-  const common = {
-    title: opts.title || undefined,
-    message: opts.content ?? '',
-    confirmButtonText: opts.confirmText || '确定',
-    confirmButtonColor: opts.confirmColor || '#1a73e8',
-  }
-  const shown =
-    opts.showCancel === false
-      ? showDialog(common)
-      : showConfirmDialog({ ...common, cancelButtonText: opts.cancelText || '取消' })
-  return shown.then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
-  )
+  return loadUiKit().then((k) => k.modal(opts))
 }
 
 export function previewImage(opts: { urls: string[]; current?: number }): void {
-  if (!opts.urls.length) return
-  showImagePreview({ images: opts.urls, startPosition: Math.max(0, Math.min(opts.current ?? 0, opts.urls.length - 1)) })
+  withKit((k) => k.previewImage(opts))
 }
 
 /** An action sheet; resolves with the tapped index, rejects when dismissed. */
 export function actionSheet(opts: { itemList: string[]; cancelText?: string }): Promise<{ tapIndex: number }> {
-  return new Promise((resolve, reject) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const show = ref(true)
-    let done = false
-    const finish = (fn: () => void) => {
-      if (done) return
-      done = true
-      show.value = false
-      fn()
-      setTimeout(() => {
-        app.unmount()
-        host.remove()
-      }, 400)
-    }
-    const app = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          actions: opts.itemList.map((name) => ({ name })),
-          cancelText: opts.cancelText ?? '取消',
-          closeOnClickAction: true,
-          teleport: 'body',
-          'onUpdate:show': (v: boolean) => {
-            if (!v) finish(() => reject({ errMsg: 'showActionSheet:fail cancel' }))
-          },
-          onSelect: (_: unknown, index: number) => finish(() => resolve({ tapIndex: index })),
-          onCancel: () => finish(() => reject({ errMsg: 'showActionSheet:fail cancel' })),
-        }),
-    })
-    app.mount(host)
-  })
+  return loadUiKit().then((k) => k.actionSheet(opts))
 }
 
 export const ui = { toast, hideToast, loading, hideLoading, modal, previewImage, actionSheet }

@@ -1,9 +1,15 @@
-import { afterEach, beforeEach } from 'vitest'
+import { afterEach, beforeAll, beforeEach } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createApp } from 'vue'
 import { persistStores } from '@/tools/store/persist'
 import { resetStack } from '@/platform/pages/stack'
 import { unmountPages } from './mountPage'
+import { loadUiKit } from '@/platform/ui'
+
+// Toasts and dialogs show at once in tests, as they do once the app has loaded its control kit.
+beforeAll(async () => {
+  await loadUiKit()
+})
 
 // Each test starts with empty storage, a fresh persisted Pinia and an empty page stack.
 beforeEach(() => {
