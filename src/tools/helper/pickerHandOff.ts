@@ -1,27 +1,15 @@
 // Picker pages write their choice into one public-store field and go back; the page below
 // reads that field each time it shows. The store is persisted, so a value stays until a reader clears it.
 import { onShow, onUnload } from '@/platform/pages'
-import type { PickedOption, PublicState } from '../store/public'
+import { initialPublicState, type PickedOption, type PublicState } from '../store/public'
 
 export type HandOffField = 'postCity' | 'workCitySelect' | 'cityList' | 'jobArr' | 'firmIndexJob' | 'industryArr' | 'wealList' | 'interviewPosition_id' | 'sxList'
 
 type Store = Pick<PublicState, HandOffField>
 
-/** What an emptied field holds. */
-const EMPTY: { [K in HandOffField]: Store[K] } = {
-  postCity: '',
-  workCitySelect: '',
-  cityList: null,
-  jobArr: null,
-  firmIndexJob: null,
-  industryArr: null,
-  wealList: null,
-  interviewPosition_id: null,
-  sxList: '',
-}
-
+/** An emptied field holds its initial value. */
 export function clearHandOff(store: Store, field: HandOffField): void {
-  ;(store as Record<HandOffField, unknown>)[field] = EMPTY[field]
+  ;(store as Record<HandOffField, unknown>)[field] = initialPublicState()[field]
 }
 
 /** True when the field holds a choice (an empty list counts: it is a choice of nothing). */

@@ -25,24 +25,26 @@ export interface PublicState {
   tagCurshow: boolean
 }
 
+export const initialPublicState = (): PublicState => ({
+  common: {},
+  usertab: 0,
+  enterprisetab: 0,
+  loginShow: false,
+  tabbarHeights: 0,
+  postCity: '',
+  workCitySelect: '',
+  cityList: null,
+  jobArr: null,
+  firmIndexJob: null,
+  industryArr: null,
+  wealList: null,
+  interviewPosition_id: null,
+  sxList: '',
+  tagCurshow: false,
+})
+
 export const usePublicStore = defineStore('public', {
-  state: (): PublicState => ({
-    common: {},
-    usertab: 0,
-    enterprisetab: 0,
-    loginShow: false,
-    tabbarHeights: 0,
-    postCity: '',
-    workCitySelect: '',
-    cityList: null,
-    jobArr: null,
-    firmIndexJob: null,
-    industryArr: null,
-    wealList: null,
-    interviewPosition_id: null,
-    sxList: '',
-    tagCurshow: false,
-  }),
+  state: initialPublicState,
   actions: {
     openlogin(_kind?: unknown) {
       this.loginShow = true
