@@ -1,17 +1,12 @@
-import { getSync } from '@/platform/storage'
 import { setSync } from '@/platform/storage'
 import { serverConfig } from '@/tools/config'
 import { appApi } from '@/tools/api/app'
 import { usePublicStore } from '@/tools/store/public'
 import { useSocketStore } from '@/tools/store/websocket'
 import { log } from '@/tools/utils/log'
+import { storedToken } from '@/tools/utils/session'
 
 export const SHOW_CONNECT_DELAY = 1500
-
-function token(): string {
-  const t = getSync('token')
-  return t ? String(t) : ''
-}
 
 /** Once per start, without waiting for any reply. */
 export function appLaunch(): void {
@@ -22,7 +17,7 @@ export function appLaunch(): void {
   appApi.messageList().then((res) => {
     if (res.code === 1) setSync('message', res.data)
   }, () => undefined)
-  useSocketStore().updateConfig({ url: serverConfig.getWebSocketAppUrl(token()), autoConnect: true })
+  useSocketStore().updateConfig({ url: serverConfig.getWebSocketAppUrl(storedToken()), autoConnect: true })
 }
 
 /** Each return to the foreground, the first start included. */
@@ -30,7 +25,7 @@ export function appShow(): ReturnType<typeof setTimeout> {
   log.info('App Show')
   return setTimeout(() => {
     const socket = useSocketStore()
-    socket.updateConfig({ url: serverConfig.getWebSocketAppUrl(token()), autoConnect: true })
+    socket.updateConfig({ url: serverConfig.getWebSocketAppUrl(storedToken()), autoConnect: true })
     if (!socket.isConnected) socket.connect()
   }, SHOW_CONNECT_DELAY)
 }

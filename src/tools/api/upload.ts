@@ -1,8 +1,8 @@
-import { getSync } from '@/platform/storage'
 import { upload } from '@/platform/transfer'
 import { hideLoading, loading } from '@/platform/ui'
 import { serverConfig } from '../config'
 import { UPLOAD_PATH } from './paths'
+import { storedToken } from '../utils/session'
 
 export interface UploadResult {
   url: string
@@ -24,11 +24,6 @@ const UNREADABLE = '上传响应解析失败'
 
 export function uploadAddress(): string {
   return serverConfig.serverIp + 'addons/zelmo' + UPLOAD_PATH
-}
-
-function storedToken(): string {
-  const t = getSync('token')
-  return t ? String(t) : ''
 }
 
 function isEmpty(v: unknown): boolean {

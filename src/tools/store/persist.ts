@@ -10,7 +10,6 @@ export interface PersistOptions {
 }
 
 declare module 'pinia' {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   export interface DefineStoreOptionsBase<S extends StateTree, Store> {
     persist?: PersistOptions
   }

@@ -1,11 +1,12 @@
 import { defineStore, getActivePinia } from 'pinia'
 import { onScopeDispose, reactive, ref, shallowRef, toRaw, triggerRef } from 'vue'
-import { getSync, onStorageChange } from '@/platform/storage'
+import { onStorageChange } from '@/platform/storage'
 import { connect as openSocket, type SocketTask } from '@/platform/socket'
 import { getCurrentPages } from '@/platform/pages'
 import { serverConfig } from '../config'
 import { log } from '../utils/log'
 import { useUserStore, type ChatMessage, type MessageGroup } from './user'
+import { storedToken } from '../utils/session'
 
 export interface SocketConfig {
   url: string
@@ -39,11 +40,6 @@ const CHAT_ROUTE = 'pagesB/link/link'
 /** A frame as the pages hand it over: `c`, `a`, `pathInfo`, `data`. */
 export function chatFrame(action: string, data: Record<string, unknown>) {
   return { c: 'Message', a: action, pathInfo: 'worker/Message/' + action, data }
-}
-
-function storedToken(): string {
-  const t = getSync('token')
-  return t ? String(t) : ''
 }
 
 function asList<T>(v: unknown): T[] | null {

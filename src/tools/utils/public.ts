@@ -1,5 +1,4 @@
 import { getCurrentPages, navigateBack, navigateTo as openPage, reLaunch } from '@/platform/pages'
-import { getSync } from '@/platform/storage'
 import { info } from '@/platform/system'
 import { download } from '@/platform/transfer'
 import { open as openDocument } from '@/platform/documents'
@@ -8,6 +7,7 @@ import { isApiHost, serverConfig } from '../config'
 import { usePublicStore } from '../store/public'
 import { setTime } from './date'
 import { log } from './log'
+import { storedToken } from './session'
 
 export interface CapsuleBox {
   bottom: number
@@ -19,11 +19,6 @@ export interface CapsuleBox {
 }
 
 const CAPSULE: Readonly<CapsuleBox> = Object.freeze({ bottom: 83, height: 32, left: 296, right: 383, top: 51, width: 87 })
-
-function storedToken(): string {
-  const t = getSync('token')
-  return t ? String(t) : ''
-}
 
 export function httpUrlImg(name: string): string {
   return serverConfig.serverimg + name
