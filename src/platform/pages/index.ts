@@ -25,6 +25,7 @@ export {
   onShareAppMessage,
   usePageEntry,
 } from './hooks'
+export { usePageTimers, type PageTimers } from './timers'
 export { parsePageUrl, pageUrl, decodeQueryValue } from './url'
 export { default as PageHost } from './PageHost.vue'
 export { installHistory } from './history'
