@@ -11,4 +11,5 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_AGREEMENT_URL?: string
   readonly VITE_PRIVACY_POLICY_URL?: string
   readonly VITE_MAP_URL?: string
+  readonly VITE_PLACE_SEARCH_URL?: string
 }

@@ -5,6 +5,7 @@ import { registerPositions } from './positions'
 import { registerPickers } from './pickers'
 import { registerDetail } from './detail'
 import { registerChat } from './chat'
+import { registerPlaces } from './places'
 import { registerWs } from '../ws'
 
 export interface ServerSettings {
@@ -18,5 +19,6 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerPickers(ctx)
   registerDetail(ctx)
   registerChat(ctx)
+  registerPlaces(ctx)
   registerWs(ctx)
 }

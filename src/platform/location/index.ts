@@ -25,9 +25,32 @@ export function open(place: Place): boolean {
   return true
 }
 
-/** The web has no location chooser: it fails like a cancelled choice. */
-export function choose(): Promise<Place> {
-  return Promise.reject({ errMsg: 'chooseLocation:fail not supported' })
+/**
+ * The location chooser: a search over the place-search service, or the browser's own position
+ * when granted. Resolves with the chosen place; rejects when the user closes it.
+ */
+export async function choose(): Promise<Place> {
+  const [{ createApp }, { default: Chooser }] = await Promise.all([import('vue'), import('./LocationChooser.vue')])
+  return new Promise((resolve, reject) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const done = () =>
+      setTimeout(() => {
+        app.unmount()
+        host.remove()
+      }, 400)
+    const app = createApp(Chooser, {
+      onPick(place: Place) {
+        resolve(place)
+        done()
+      },
+      onCancel() {
+        reject({ errMsg: 'chooseLocation:fail cancel' })
+        done()
+      },
+    })
+    app.mount(host)
+  })
 }
 
 export const location = { open, choose, mapAddress }

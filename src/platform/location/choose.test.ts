@@ -1,0 +1,43 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+
+vi.mock('../http', () => ({ request: vi.fn() }))
+import { request } from '../http'
+import { choose } from './index'
+
+const places = [{ name: '光谷软件园', address: '关山大道1号', latitude: 30.47, longitude: 114.41 }]
+
+async function opened() {
+  const chosen = choose()
+  for (let i = 0; i < 20 && !document.querySelector('.place-chooser'); i++) await new Promise((r) => setTimeout(r, 10))
+  return { chosen }
+}
+
+async function searchFor(text: string) {
+  const input = document.querySelector<HTMLInputElement>('.place-chooser input')!
+  input.value = text
+  input.dispatchEvent(new Event('input'))
+  document.querySelector<HTMLButtonElement>('.place-chooser__go')!.click()
+  await flushPromises()
+}
+
+describe('the location chooser', () => {
+  it('resolves with the place tapped among the search results', async () => {
+    vi.mocked(request).mockResolvedValueOnce({ statusCode: 200, data: places })
+    const { chosen } = await opened()
+    await searchFor('光谷')
+    expect(vi.mocked(request).mock.calls[0][0].url).toContain('keyword=%E5%85%89%E8%B0%B7')
+    document.querySelector<HTMLElement>('.place-chooser__row')!.click()
+    await expect(chosen).resolves.toEqual(places[0])
+  })
+
+  it('tells a failed search and makes up no place', async () => {
+    vi.mocked(request).mockRejectedValueOnce({ errMsg: 'request:fail' })
+    const { chosen } = await opened()
+    await searchFor('光谷')
+    expect(document.querySelector('[data-testid="place-status"]')!.textContent).toBe('地点搜索失败，请稍后重试')
+    expect(document.querySelector('.place-chooser__row')).toBeNull()
+    document.querySelector<HTMLElement>('.van-popup__close-icon')!.click()
+    await expect(chosen).rejects.toEqual({ errMsg: 'chooseLocation:fail cancel' })
+  })
+})
