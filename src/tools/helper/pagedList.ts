@@ -10,6 +10,11 @@ export interface PagedListOptions<T> {
   isEnd?(rows: T[], res: Envelope<unknown>, page: number): boolean
   /** keeps only well-formed rows (a null entry never reaches the page) */
   accept?(row: unknown): row is T
+  /**
+   * A list without an end marker: an empty later page neither ends the list nor moves the
+   * counter, so the next bottom asks that page again (it may have filled up since).
+   */
+  endless?: boolean
 }
 
 export interface PagedList<T> {
@@ -64,9 +69,10 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
       const res = await opts.fetch(next)
       if (mine !== generation || res?.code !== 1) return
       const got = rowsOf(res)
+      if (opts.endless && next > 1 && !got.length) return
       page = next
       list.value = next === 1 ? got : [...list.value, ...got]
-      finished.value = opts.isEnd ? opts.isEnd(got, res, next) : got.length === 0
+      if (!opts.endless) finished.value = opts.isEnd ? opts.isEnd(got, res, next) : got.length === 0
     } catch {
       // No answer: the same page is asked again next time.
     } finally {
