@@ -7,6 +7,7 @@ import { registerDetail } from './detail'
 import { registerChat } from './chat'
 import { registerPlaces } from './places'
 import { registerWs } from '../ws'
+import { registerEmployer } from './employer'
 
 export interface ServerSettings {
   smsCode: string
@@ -21,4 +22,5 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerChat(ctx)
   registerPlaces(ctx)
   registerWs(ctx)
+  registerEmployer(ctx)
 }

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Ctx, Handler } from '../context'
+import { createState } from '../state'
+import { registerEmployer, TALENT_PAGE_SIZE } from './employer'
+
+const handlers = new Map<string, Handler>()
+const seeders: ((s: Ctx['state']) => void)[] = []
+const state = createState('http://stand-in/')
+registerEmployer({
+  app: { get: () => undefined } as unknown as Ctx['app'],
+  state,
+  api: (path, h) => void handlers.set(path, h),
+  seed: (fn) => void seeders.push(fn),
+})
+beforeEach(() => {
+  Object.assign(state, createState('http://stand-in/'))
+  for (const fn of seeders) fn(state)
+})
+
+const EMPLOYER = 'employer-token-2001'
+const call = (path: string, token: string, body: Record<string, unknown> = {}) =>
+  handlers.get(path)!({ body, user: state.userByToken(token), req: {} as any, reply: {} as any }) as any
+const ids = (res: any) => res.data.map((t: any) => t.id)
+
+describe('the talent pool', () => {
+  it('holds twenty talents, one whose nickname would break a path', () => {
+    const all = [1, 2, 3, 4].flatMap((page) => ids(call('/company/index', '', { page })))
+    expect(all).toHaveLength(20)
+    expect(new Set(all).size).toBe(20)
+    expect(state.areas.employer.talents.find((t: any) => t.nickname === 'A&B=C%')).toBeTruthy()
+  })
+
+  it.each([
+    ['degree 本科', { degree: 5 }, (t: any) => t.user_detail.education_text === '本科'],
+    ['experience 3-5年', { experience: 5 }, (t: any) => t.user_detail.work_experience_text === '3-5年'],
+    ['position 电商运营', { position: 302 }, (t: any) => t.user_detail.wanted_position.includes('电商运营')],
+    ['keyword', { name: '陈' }, (t: any) => t.username.includes('陈')],
+  ])('filters by %s, one page at a time', (_name, filter, holds) => {
+    const res = call('/company/index', '', { page: 1, degree: '', experience: '', position: '', name: '', ...filter })
+    expect(res.data.length).toBeGreaterThan(0)
+    expect(res.data.length).toBeLessThanOrEqual(TALENT_PAGE_SIZE)
+    expect(res.data.every(holds)).toBe(true)
+  })
+})
+
+describe('talent detail and collecting', () => {
+  it('tells whether this employer collected the talent, and a collect flips it', () => {
+    expect(call('/company/seekerDetail', EMPLOYER, { user_id: 1201 }).data).toMatchObject({ username: '陈佳怡', if_collect: 0, diff_time: '1个月' })
+    expect(call('/company/collectUser', EMPLOYER, { user_id: '1201' }).code).toBe(1)
+    expect(call('/company/seekerDetail', EMPLOYER, { user_id: 1201 }).data.if_collect).toBe(1)
+    call('/company/collectUser', EMPLOYER, { user_id: 1201 })
+    expect(call('/company/seekerDetail', EMPLOYER, { user_id: 1201 }).data.if_collect).toBe(0)
+  })
+
+  it('puts the latest viewed talent first in the browsing list', () => {
+    call('/company/seekerDetail', EMPLOYER, { user_id: 1217 })
+    expect(ids(call('/my/myBrowsing', EMPLOYER, { page: 1 }))[0]).toBe(1217)
+  })
+})
+
+describe('communication allowance', () => {
+  it.each([
+    ['the certified employer', EMPLOYER, 1],
+    ['an employer without allowance', 'reviewing-token-2002', 0],
+    ['a job seeker', 'seeker-token-1001', 0],
+    ['no login', '', 401],
+  ])('%s gets code %s', (_name, token, code) => {
+    const res = call('/my/communicate_num', token, { user_id: 1201 })
+    expect(res.code).toBe(code)
+    if (code === 0) expect(res.msg).toBeTruthy()
+  })
+
+  it('a talent already contacted costs nothing more', () => {
+    state.areas.employer.allowance[2001] = 1
+    expect(call('/my/communicate_num', EMPLOYER, { user_id: 1201 }).code).toBe(1)
+    expect(call('/my/communicate_num', EMPLOYER, { user_id: 1201 }).code).toBe(1)
+    expect(call('/my/communicate_num', EMPLOYER, { user_id: 1202 }).code).toBe(0)
+  })
+})

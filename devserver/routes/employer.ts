@@ -1,0 +1,148 @@
+import type { Ctx } from '../context'
+import { fail, needLogin, ok, pageOf } from '../envelope'
+import type { State } from '../state'
+import type { SeedUser } from '../seed/users'
+import { joinedText, seedTalents, type SeedTalent } from '../seed/talents'
+
+export const TALENT_PAGE_SIZE = 6
+
+/** What the employer side keeps: the pool, who collected and viewed whom, chat allowances. */
+export interface EmployerArea {
+  talents: SeedTalent[]
+  /** employer id -> talent ids collected */
+  collects: Record<number, number[]>
+  /** employer id -> talent ids viewed, latest first */
+  views: Record<number, number[]>
+  /** employer id -> conversations with new talents still allowed */
+  allowance: Record<number, number>
+  /** employer id -> talents the employer may already talk to */
+  contacted: Record<number, number[]>
+}
+
+export const employerArea = (s: State) => s.areas.employer as EmployerArea
+
+const isEmployer = (u: SeedUser | undefined) => Number(u?.user_detail?.identity) === 2
+
+/** A talent as the lists show it: the card fields only. */
+export function talentCard(t: SeedTalent) {
+  const { user_detail: d } = t
+  return {
+    id: t.id,
+    username: t.username,
+    nickname: t.nickname,
+    ...(t.age ? { age: t.age } : {}),
+    avatar: t.avatar,
+    gender: t.gender,
+    user_detail: {
+      user_id: t.id,
+      work_experience_text: d.work_experience_text,
+      education_text: d.education_text,
+      wanted_wage: d.wanted_wage,
+      wanted_position: d.wanted_position,
+      personal_advantage: d.personal_advantage,
+    },
+  }
+}
+
+const matches = (t: SeedTalent, name: string) =>
+  !name || t.username.includes(name) || t.nickname.includes(name) || String(t.user_detail.wanted_position).includes(name)
+
+export function registerEmployer({ api, seed, state }: Ctx): void {
+  seed((s) => {
+    const talents = seedTalents(s.img)
+    s.areas.employer = {
+      talents,
+      collects: { 2001: [1102] },
+      views: { 2001: [1101, 1102, 1205, 1210, 1201, 1203, 1204, 1209] },
+      allowance: { 2001: 30 },
+      contacted: { 2001: [] },
+    } satisfies EmployerArea
+    const chat = s.areas.chat
+    if (chat) {
+      // The socket server knows the talents as people one can talk to; their files are stored documents.
+      const people = chat.people as { id: number }[] | undefined
+      if (people) for (const t of talents) if (!people.some((p) => p.id === t.id)) people.push({ id: t.id, nickname: t.nickname, avatar: t.avatar, identity: 1 } as any)
+      const files = chat.attachments as { user_id: number; file_path: string }[] | undefined
+      if (files) {
+        for (const t of talents) {
+          if (t.id === 1001) t.accessory = files.filter((a) => a.user_id === 1001).map(({ user_id: _u, ...a }) => a as Record<string, any>)
+          else for (const a of t.accessory) files.push({ ...(a as any), user_id: t.id, file_path: a.file_path })
+        }
+      }
+    }
+  })
+
+  const area = () => employerArea(state)
+  const talentById = (id: unknown) => area().talents.find((t) => t.id === Number(id))
+
+  api('/company/index', ({ body }) => {
+    const name = String(body.name ?? '').trim()
+    const degree = Number(body.degree) || 0
+    const experience = Number(body.experience) || 0
+    const position = Number(body.position) || 0
+    const list = area().talents.filter(
+      (t) => (!degree || t.degree === degree) && (!experience || t.experience === experience) && (!position || t.positions.includes(position)) && matches(t, name),
+    )
+    return ok(pageOf(list, body.page, TALENT_PAGE_SIZE).map(talentCard))
+  })
+
+  api('/company/talents_list', ({ body, user }) => {
+    if (!user) return needLogin()
+    const name = String(body.name ?? '').trim()
+    return ok(pageOf(area().talents.filter((t) => matches(t, name)), body.page, TALENT_PAGE_SIZE).map(talentCard))
+  })
+
+  // Shared with the read-only online resume: the whole resume, as the employer may see it.
+  api('/company/seekerDetail', ({ body, user }) => {
+    if (!user) return needLogin()
+    const t = talentById(body.user_id)
+    if (!t) return fail('求职者不存在')
+    if (isEmployer(user) && user.id !== t.id) {
+      const seen = (area().views[user.id] ??= [])
+      const at = seen.indexOf(t.id)
+      if (at >= 0) seen.splice(at, 1)
+      seen.unshift(t.id)
+    }
+    const { degree: _d, experience: _e, positions: _p, joinedDays, ...record } = t
+    return ok({
+      ...structuredClone(record),
+      diff_time: joinedText(joinedDays),
+      if_collect: (area().collects[user.id] ?? []).includes(t.id) ? 1 : 0,
+    })
+  })
+
+  api('/company/collectUser', ({ body, user }) => {
+    if (!user) return needLogin()
+    const t = talentById(body.user_id)
+    if (!t) return fail('求职者不存在')
+    const list = (area().collects[user.id] ??= [])
+    const at = list.indexOf(t.id)
+    if (at >= 0) list.splice(at, 1)
+    else list.push(t.id)
+    user.collect_num = Math.max(0, Number(user.collect_num ?? 0) + (at >= 0 ? -1 : 1))
+    return ok(null, at >= 0 ? '已取消收藏' : '收藏成功')
+  })
+
+  // The server alone decides whether this employer may open a conversation with this talent.
+  api('/my/communicate_num', ({ body, user }) => {
+    if (!user) return needLogin()
+    if (!isEmployer(user)) return fail('请先认证企业账号')
+    const t = talentById(body.user_id)
+    if (!t) return fail('求职者不存在')
+    const met = (area().contacted[user.id] ??= [])
+    if (met.includes(t.id)) return ok(null, '可以沟通')
+    const left = area().allowance[user.id] ?? 0
+    if (left <= 0) return fail('您的沟通次数已用完，购买沟通道具后可继续沟通')
+    area().allowance[user.id] = left - 1
+    met.push(t.id)
+    user.deliver_num = Number(user.deliver_num ?? 0) + 1
+    return ok(null, '可以沟通')
+  })
+
+  api('/my/myBrowsing', ({ body, user }) => {
+    if (!user) return needLogin()
+    const ids = area().views[user.id] ?? []
+    const list = ids.map((id) => talentById(id)).filter((t): t is SeedTalent => !!t)
+    return ok(pageOf(list, body.page, TALENT_PAGE_SIZE).map(talentCard))
+  })
+}
