@@ -4,6 +4,25 @@ import { appApi } from '@/tools/api/app'
 import * as ui from '@/platform/ui'
 import { usePublicStore } from '@/tools/store/public'
 import { mountPage } from '@/test/mountPage'
+import * as stack from '@/platform/pages/stack'
+
+interface Pending<T> {
+  fields: any
+  resolve(v: T): void
+}
+/** Replaces a call of the table with one whose replies the test hands out. */
+function held<T = any>(spy: ReturnType<typeof vi.spyOn>) {
+  const open: Pending<T>[] = []
+  spy.mockImplementation((fields: any) => new Promise<T>((resolve) => open.push({ fields, resolve })))
+  return {
+    open,
+    async answer(at: number, data: unknown) {
+      open.splice(at, 1)[0].resolve({ code: 1, msg: '', data } as T)
+      await flushPromises()
+    },
+  }
+}
+const page = (n: number) => Array.from({ length: 10 }, (_, i) => ({ id: n * 100 + i, name: '岗位' + (n * 100 + i) }))
 
 const tree = (text = '') =>
   [
@@ -77,5 +96,52 @@ describe('position list page', () => {
     expect(toast).toHaveBeenCalledWith({ title: '请先选择城市', icon: 'none' })
     expect(areas).not.toHaveBeenCalled()
     expect(document.body.querySelector('.dp')).toBeNull()
+  })
+
+  it('a bottom reached while a reload loads asks nothing until page 1 of the reload is here', async () => {
+    const replies = held(list)
+    const p = await open()
+    await replies.answer(0, page(1))
+    for (const n of [2, 3]) {
+      stack.runHooks(stack.topPage()!, 'reachBottom')
+      await replies.answer(0, page(n))
+    }
+    expect(host!.findAll('.pc').length).toBe(30)
+    await p.button('附近').trigger('click')
+    stack.runHooks(stack.topPage()!, 'reachBottom')
+    expect(replies.open.map((r) => [r.fields.page, r.fields.order])).toEqual([[1, 'distance']])
+    await replies.answer(0, page(7))
+    stack.runHooks(stack.topPage()!, 'reachBottom')
+    expect(replies.open.map((r) => r.fields.page)).toEqual([2])
+    await replies.answer(0, page(8))
+    const names = host!.findAll('.pc').map((c) => c.find('.pc__name').text())
+    expect([names.length, names[0], names[10]]).toEqual([20, '岗位700', '岗位800'])
+  })
+
+  it("the district popup never offers the previous city's districts", async () => {
+    const store = usePublicStore()
+    store.postCity = '北京市'
+    const districts = held(areas)
+    const p = await open()
+    await p.button('区域').trigger('click')
+    await districts.answer(0, [[{ id: 1, fullname: '海淀区' }]])
+    expect(byText('.dp__tag', '海淀区')).toBeTruthy()
+    document.body.querySelector<HTMLElement>('.sheet__close')!.click()
+    store.postCity = '上海市'
+    stack.runHooks(stack.topPage()!, 'show')
+    await flushPromises()
+    await p.button('区域').trigger('click')
+    await flushPromises()
+    expect(document.body.querySelector('.dp__city')!.textContent).toContain('上海市')
+    expect(document.body.querySelectorAll('.dp__tag').length).toBe(0)
+    expect(document.body.querySelector('.dp__loading')).not.toBeNull()
+    // A reply to an earlier opening is dropped once the popup asked again.
+    await p.button('区域').trigger('click')
+    await districts.answer(0, [[{ id: 9, fullname: '海淀区' }]])
+    expect(document.body.querySelectorAll('.dp__tag').length).toBe(0)
+    await districts.answer(0, [[{ id: 2, fullname: '浦东新区' }]])
+    byText('.dp__tag', '浦东新区').click()
+    await flushPromises()
+    expect(list.mock.lastCall![0]).toMatchObject({ city: '上海市', districts: '浦东新区', page: 1 })
   })
 })

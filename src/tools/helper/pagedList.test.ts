@@ -73,6 +73,18 @@ describe('paged list', () => {
     expect(d.l.list.value).toEqual([...rows(1), ...rows(2)])
   })
 
+  it.each([
+    ['no answer', new Error('offline')],
+    ['a refused reply', env(['other'], 0)],
+  ])('a failed reload (%s) keeps the list and its counter', async (_n, failure) => {
+    const d = await loaded(2)
+    void d.l.reload()
+    await d.answer(1, failure)
+    expect([d.l.list.value, d.l.loading.value]).toEqual([[...rows(1), ...rows(2)], false])
+    void d.l.more()
+    expect(d.pages()).toEqual([1])
+  })
+
   it('a second bottom while a page loads asks nothing', async () => {
     const d = await loaded(1)
     void d.l.more()

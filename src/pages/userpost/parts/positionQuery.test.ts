@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { applyStore, initialListState, positionQuery, type ListState } from './positionQuery'
-import { pagedList } from './pagedList'
 import { cardPhone, cardTags } from './postCard'
 
 const state = (over: Partial<ListState> = {}): ListState => ({ ...initialListState(), ...over })
@@ -67,62 +66,6 @@ describe('applying the store', () => {
 })
 
 /** A promise with its resolver, to answer requests out of order. */
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
-  return { promise, resolve, reject }
-}
-
-describe('paged list', () => {
-  const env = (data: unknown, code = 1) => ({ code, msg: '', data })
-
-  it('drops replies to requests that a newer query superseded', async () => {
-    const asked: { page: number; d: ReturnType<typeof deferred<any>> }[] = []
-    const l = pagedList<string>((page) => {
-      const d = deferred<any>()
-      asked.push({ page, d })
-      return d.promise
-    })
-    const old = l.reload()
-    const more = l.more()
-    const latest = l.reload()
-    asked[2].d.resolve(env(['new-1']))
-    await latest
-    asked[0].d.resolve(env(['old-1']))
-    asked[1].d.resolve(env(['old-2']))
-    await Promise.all([old, more])
-    expect(l.list.value).toEqual(['new-1'])
-    expect(l.page()).toBe(1)
-  })
-
-  it('moves the page counter only when a page arrives, asks one next page at a time, and appends', async () => {
-    const answers: Record<number, any[]> = { 1: [env(['a'])], 2: [Promise.reject(new Error('offline')), env([]), env(['b'])] }
-    const asked: number[] = []
-    const l = pagedList<string>(async (page) => {
-      asked.push(page)
-      return answers[page].shift()
-    })
-    await l.reload()
-    await l.more()
-    await l.more()
-    const pending = Promise.all([l.more(), l.more()])
-    await pending
-    expect(asked).toEqual([1, 2, 2, 2])
-    expect(l.list.value).toEqual(['a', 'b'])
-    expect(l.page()).toBe(2)
-  })
-
-  it('keeps the list when a reload is refused', async () => {
-    let code = 1
-    const l = pagedList<string>(async () => env(['x'], code))
-    await l.reload()
-    code = 0
-    await l.reload()
-    expect(l.list.value).toEqual(['x'])
-  })
-})
-
 describe('position card of the list', () => {
   it.each([
     ['nothing to show', { work_nature: 1 }, []],
