@@ -32,6 +32,8 @@ function withQuery(url: string, data: unknown): string {
  * One HTTP exchange. Resolves with any answer (whatever its status); rejects with
  * { errMsg } when no answer came, "request:fail timeout" when the time ran out.
  * Without a method it is a GET whose fields travel in the query.
+ * A redirect is no answer: the headers (the session token) would follow it to
+ * whatever host it names, and that host's reply would be taken as ours.
  */
 export async function request<T = any>(req: HttpRequest): Promise<HttpResponse<T>> {
   const method = (req.method || 'GET').toUpperCase()
@@ -50,6 +52,7 @@ export async function request<T = any>(req: HttpRequest): Promise<HttpResponse<T
       headers: req.headers,
       body: isGet || req.data === undefined ? undefined : JSON.stringify(req.data),
       signal: controller.signal,
+      redirect: 'error',
     })
     const text = await res.text()
     let data: any = text

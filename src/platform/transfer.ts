@@ -37,7 +37,12 @@ export function upload(opts: UploadOptions): Promise<UploadResult> {
     xhr.upload.onprogress = (e) => {
       if (e.lengthComputable) opts.onProgress?.(Math.round((e.loaded / e.total) * 100))
     }
-    xhr.onload = () => resolve({ statusCode: xhr.status, data: xhr.responseText })
+    const target = new URL(opts.url, location.href).href
+    // XHR follows redirects by itself; a reply from any other address is not the upload's.
+    xhr.onload = () => {
+      if (xhr.responseURL && xhr.responseURL !== target) reject({ errMsg: 'uploadFile:fail redirected' })
+      else resolve({ statusCode: xhr.status, data: xhr.responseText })
+    }
     xhr.onerror = () => reject({ errMsg: 'uploadFile:fail' })
     xhr.ontimeout = () => reject({ errMsg: 'uploadFile:fail timeout' })
     xhr.send(form)
@@ -49,12 +54,19 @@ export interface DownloadResult {
   tempFilePath: string
 }
 
-/** Downloads into a temporary file; rejects with { errMsg } when no answer came. */
+/**
+ * Downloads into a temporary file; rejects with { errMsg } when no answer came.
+ * With headers (the session token) a redirect is refused, so they go to no other host.
+ */
 export async function download(opts: { url: string; headers?: Record<string, string>; timeout?: number }): Promise<DownloadResult> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), opts.timeout ?? DEFAULT_TIMEOUT)
   try {
-    const res = await fetch(opts.url, { headers: opts.headers, signal: controller.signal })
+    const res = await fetch(opts.url, {
+      headers: opts.headers,
+      signal: controller.signal,
+      redirect: opts.headers ? 'error' : 'follow',
+    })
     if (res.status !== 200) return { statusCode: res.status, tempFilePath: '' }
     const blob = await res.blob()
     const last = new URL(opts.url, location.href).pathname.split('/').pop() || 'file'
