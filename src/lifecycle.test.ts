@@ -6,6 +6,7 @@ import { appApi } from '@/tools/api/app'
 import { usePublicStore } from '@/tools/store/public'
 import { useSocketStore } from '@/tools/store/websocket'
 import { appLaunch, appShow } from './lifecycle'
+import { reply } from '@/test/reply'
 
 let socket: ReturnType<typeof useSocketStore>
 let connect: ReturnType<typeof vi.spyOn>
@@ -52,7 +53,7 @@ describe('app launch', () => {
     const store = usePublicStore()
     store.common = { issh: 0 }
     setSync('message', [{ message_type: '企业认证', masterplate: 'old' }])
-    vi.spyOn(appApi, 'commonParameter').mockResolvedValue({ code: 0, msg: '', data: null })
+    vi.spyOn(appApi, 'commonParameter').mockResolvedValue(reply(null, 0))
     vi.spyOn(appApi, 'messageList').mockRejectedValue({ code: -133333, msg: 'server error' })
     appLaunch()
     await flushPromises()

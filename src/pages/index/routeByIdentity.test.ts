@@ -7,6 +7,7 @@ import { appApi } from '@/tools/api/app'
 import { useUserStore } from '@/tools/store/user'
 import { mountPage } from '@/test/mountPage'
 import { entryLoad } from './routeByIdentity'
+import { reply } from '@/test/reply'
 
 let relaunched: string[]
 let toast: MockInstance<typeof ui.toast>
@@ -75,7 +76,7 @@ describe('entry page', () => {
 
   it('routes when it loads and stores the common parameters each time it shows', async () => {
     setSync('token', 'tk')
-    vi.spyOn(appApi, 'userinfo').mockResolvedValue({ code: 1, msg: '', data: record({ identity: 1 }) })
+    vi.spyOn(appApi, 'userinfo').mockResolvedValue(reply(record({ identity: 1 })))
     const common = vi
       .spyOn(appApi, 'commonParameter')
       .mockResolvedValueOnce({ code: 1, msg: '', data: { issh: 0 } })

@@ -6,6 +6,7 @@ import { appApi } from '@/tools/api/app'
 import * as ui from '@/platform/ui'
 import { mountPage, topPageEl } from '@/test/mountPage'
 import { finishLogin, landingOf } from './parts/finishLogin'
+import { reply } from '@/test/reply'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -28,7 +29,7 @@ describe('where a login lands', () => {
   it('keeps the token and stays when the account cannot be loaded; an unknown identity only toasts', async () => {
     const relaunch = vi.spyOn(stack, 'reLaunch').mockResolvedValue()
     const toast = vi.spyOn(ui, 'toast').mockImplementation(() => undefined)
-    const info = vi.spyOn(appApi, 'userinfo').mockResolvedValueOnce({ code: 0, msg: '', data: null })
+    const info = vi.spyOn(appApi, 'userinfo').mockResolvedValueOnce(reply(null, 0))
     await finishLogin({ number: 1, userinfo: { token: 'new-token' } })
     expect(getSync('token')).toBe('new-token')
     expect(getSync('user')).toBe('')

@@ -7,6 +7,7 @@ import { usePublicStore } from '@/tools/store/public'
 import { mountPage } from '@/test/mountPage'
 import { confirmSelection, preselect, resetSelection, selectionNarrows, selectionOf, type ScreenGroup } from './parts/filterSelection'
 import type { VueWrapper } from '@vue/test-utils'
+import { reply } from '@/test/reply'
 
 // Hosts share the one page stack: each test unmounts its own.
 const hosts: VueWrapper[] = []
@@ -66,7 +67,7 @@ describe('filter selection', () => {
 
 describe('filter page', () => {
   async function openFilter(answer: any = { code: 1, msg: '', data: groups() }) {
-    vi.spyOn(appApi, 'areaList').mockResolvedValue({ code: 0, msg: '', data: null })
+    vi.spyOn(appApi, 'areaList').mockResolvedValue(reply(null, 0))
     const host = await mountPage('/pagesE/city/city?type=below')
     hosts.push(host)
     vi.spyOn(appApi, 'getScreenData').mockResolvedValue(answer)

@@ -6,6 +6,7 @@ import { pageStack } from '@/platform/pages/stack'
 import { usePublicStore } from '@/tools/store/public'
 import { mountPage } from '@/test/mountPage'
 import type { VueWrapper } from '@vue/test-utils'
+import { reply } from '@/test/reply'
 
 // Hosts share the one page stack: each test unmounts its own.
 const hosts: VueWrapper[] = []
@@ -21,7 +22,7 @@ const tree = () => [
 
 async function openPicker(url: string, answer: () => any = () => ({ code: 1, msg: '', data: tree() })) {
   const fetch = vi.spyOn(appApi, 'getPositionData').mockImplementation(async () => answer())
-  vi.spyOn(appApi, 'areaList').mockResolvedValue({ code: 0, msg: '', data: null })
+  vi.spyOn(appApi, 'areaList').mockResolvedValue(reply(null, 0))
   const host = await mountPage('/pagesE/city/city?type=below')
   hosts.push(host)
   await mountPage(url, { push: true, host })

@@ -119,7 +119,7 @@ describe('appApi', () => {
     request.mockRestore()
     const fetch = vi.fn(async (_url: string, _init: RequestInit) => new Response(JSON.stringify({ code: 1 }), { status: 200 }))
     vi.stubGlobal('fetch', fetch)
-    await appApi.silent_login({ code: 'a&b', pid: 3 })
+    await appApi.silent_login({ code: 'a&b', pid: 3 } as { code: string })
     const [url, init] = fetch.mock.calls[0]
     expect(url).toBe(base() + '/user/silent_login?code=a%26b&pid=3')
     expect(init.method).toBe('GET')

@@ -1,27 +1,91 @@
-import { apiRequest, type Envelope } from '../utils/request'
+// The API table: one typed entry per server call, `tools.$api.app.name(fields)` → Promise<Envelope<Reply>>.
+//
+// Adding or typing an entry:
+// 1. The path goes in ./paths.ts under its server group (`apiPaths`, or `companyPaths` for `company.X`).
+// 2. The entry goes in the interface of that group under ./groups/ (user.ts for /user, home.ts for /index, ...):
+//    `name: Call<Fields, Reply>`, the fields it sends and the `data` of its reply. An entry no page reads yet
+//    stays `Loose` (any fields, reply `unknown`); type it when a page starts using it.
+// 3. Records the reply carries live in ./records/<domain>.ts (re-exported by ./records/index.ts); reuse one
+//    before writing another. Members are optional where the server may leave them out.
+// 4. Lists that enter a page go through ./normalize.ts once (null entries skipped, wrongly typed members absent).
+// The compiler checks that every path has a typed entry and every typed entry a path.
+import { apiRequest } from '../utils/request'
+import type { Envelope } from './records/common'
 import { apiPaths, companyPaths } from './paths'
 import { uploadfile, uploadImg } from './upload'
+import type { Fields } from './call'
+import type { UserGroup } from './groups/user'
+import type { IndexGroup } from './groups/home'
+import type { SmsGroup } from './groups/sms'
+import type { PositionGroup } from './groups/position'
+import type { MineGroup } from './groups/mine'
+import type { ParameterGroup } from './groups/parameter'
+import type { LaolaoGroup } from './groups/laolao'
+import type { CompanyGroup } from './groups/company'
+import type { EmployerGroup } from './groups/employer'
+import type { InviteGroup } from './groups/invite'
+import type { RecruitmentGroup } from './groups/recruitment'
+import type { FinanceGroup } from './groups/finance'
+import type { PropGroup } from './groups/prop'
+import type { CouponGroup } from './groups/coupon'
+import type { DistributionGroup } from './groups/distribution'
+import type { PublishGroup } from './groups/publish'
+import type { VipGroup } from './groups/vip'
+import type { InvoiceGroup } from './groups/invoice'
+import type { CommunityGroup } from './groups/community'
 
-export type ApiCall = <T = any>(fields?: Record<string, any>) => Promise<Envelope<T>>
-type Table<P> = { [K in keyof P]: ApiCall }
+export type { Call, Fields, Loose } from './call'
 
-function post(path: string): ApiCall {
+export type MainTable = UserGroup &
+  IndexGroup &
+  SmsGroup &
+  PositionGroup &
+  MineGroup &
+  ParameterGroup &
+  LaolaoGroup &
+  CompanyGroup &
+  EmployerGroup &
+  InviteGroup &
+  RecruitmentGroup &
+  FinanceGroup &
+  PropGroup &
+  CouponGroup &
+  DistributionGroup &
+  PublishGroup &
+  VipGroup &
+  InvoiceGroup
+
+// Both directions: a path without a typed entry, or a typed entry without a path, fails the build.
+type Same<A, B> = [Exclude<A, B>, Exclude<B, A>] extends [never, never] ? true : never
+const mainMatches: Same<keyof MainTable, keyof typeof apiPaths> = true
+const communityMatches: Same<keyof CommunityGroup, keyof typeof companyPaths> = true
+void mainMatches
+void communityMatches
+
+type Sender = (fields?: Fields) => Promise<Envelope<unknown>>
+
+function post(path: string): Sender {
   return (fields) => apiRequest({ url: path, method: 'post', data: fields ?? {} })
 }
 
-function table<P extends Record<string, string>>(paths: P): Table<P> {
-  const out = {} as Table<P>
+function table<P extends Record<string, string>>(paths: P): Record<keyof P, Sender> {
+  const out = {} as Record<keyof P, Sender>
   for (const name of Object.keys(paths) as (keyof P)[]) out[name] = post(paths[name])
   return out
 }
 
-export const appApi = {
+// The typed view of the table: each entry is the same sender, its types stated by its group.
+const main = {
   ...table(apiPaths),
   // Goes out without a method: the default GET carries the fields in the query.
-  silent_login: ((fields) => apiRequest({ url: apiPaths.silent_login, data: fields ?? {} })) as ApiCall,
+  silent_login: ((fields) => apiRequest({ url: apiPaths.silent_login, data: fields ?? {} })) as Sender,
   // The server takes no body for banners, whatever the caller passes.
-  bannerList: (() => apiRequest({ url: apiPaths.bannerList, method: 'post' })) as ApiCall,
-  company: table(companyPaths),
+  bannerList: (() => apiRequest({ url: apiPaths.bannerList, method: 'post' })) as Sender,
+} as unknown as MainTable
+
+export const appApi = {
+  ...main,
+  company: table(companyPaths) as unknown as CommunityGroup,
   uploadfile,
   uploadImg,
 }

@@ -6,13 +6,9 @@ import { serverConfig } from '../config'
 import { usePublicStore } from '../store/public'
 import { log } from './log'
 import { apiPaths } from '../api/paths'
+import type { Envelope } from '../api/records/common'
 
-export interface Envelope<T = any> {
-  code: number
-  msg: string
-  data: T
-  [extra: string]: any
-}
+export type { Envelope } from '../api/records/common'
 
 export interface ApiRequestOptions {
   url: string
@@ -22,8 +18,8 @@ export interface ApiRequestOptions {
 }
 
 export const DEFAULT_REQUEST_TIMEOUT = 300000
-export const SERVER_ERROR: Envelope = { code: -1, msg: 'server error', data: null }
-export const NO_ANSWER: Envelope = { code: -133333, msg: 'server error', data: null }
+export const SERVER_ERROR: Envelope<null> = { code: -1, msg: 'server error', data: null }
+export const NO_ANSWER: Envelope<null> = { code: -133333, msg: 'server error', data: null }
 
 function text(key: string): string {
   const v = getSync(key)
@@ -53,7 +49,7 @@ function renewBinding(): void {
   )
 }
 
-export function apiRequest<T = any>(opts: ApiRequestOptions): Promise<Envelope<T>> {
+export function apiRequest<T = unknown>(opts: ApiRequestOptions): Promise<Envelope<T>> {
   const url = serverConfig.serverIp + 'addons/zelmo' + opts.url
   return httpRequest({
     url,

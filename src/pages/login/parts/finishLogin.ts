@@ -5,13 +5,12 @@ import { tools } from '@/tools'
 import { log } from '@/tools/utils/log'
 import { isEmptyIdentity } from '../../index/routeByIdentity'
 
-export interface LoginResult {
-  number: number | string
-  userinfo: { token: string; [k: string]: any }
-}
+import type { LoginResult, UserInfo } from '@/tools/api/records'
+
+export type { LoginResult }
 
 /** Where a freshly logged-in account goes; null when its identity makes no sense. */
-export function landingOf(user: Record<string, any>): string | null {
+export function landingOf(user: UserInfo): string | null {
   const identity = user?.user_detail?.identity
   if (isEmptyIdentity(identity)) return '/pages/selectPage/selectPage'
   if (identity === 1 || identity === '1') return '/pages/index/index'
@@ -26,7 +25,10 @@ export function landingOf(user: Record<string, any>): string | null {
 
 /** Stores the session, loads the account and relaunches the side that fits it. */
 export async function finishLogin(result: LoginResult): Promise<void> {
-  setSync('token', result.userinfo.token)
+  const token = result.userinfo?.token
+  // A reply without a session is not a login; the caller logs it.
+  if (!token) throw new Error('login reply without a token')
+  setSync('token', token)
   const res = await tools.$api.app.userinfo()
   if (res.code !== 1) return
   tools.$store('user').userInfo = res.data

@@ -9,7 +9,7 @@ import type { Envelope } from '@/tools/utils/request'
  * A collect toggle that asks a guest to log in first and ignores taps while a call is out.
  * `flip` runs only once the server accepted the change.
  */
-export function useCollect(name: string, send: () => Promise<Envelope>, flip: () => void): () => Promise<void> {
+export function useCollect(name: string, send: () => Promise<Envelope<unknown>>, flip: () => void): () => Promise<void> {
   const publicStore = tools.$store('public')
   let busy = false
   return async () => {

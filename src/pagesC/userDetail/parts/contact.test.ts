@@ -8,11 +8,12 @@ import * as ui from '@/platform/ui'
 import { appApi } from '@/tools/api/app'
 import { tools } from '@/tools'
 import { SEND_FAILED } from './contact'
+import { reply } from '@/test/reply'
 
 // A recruiter whose name would break an unencoded path.
 const recruiter = { id: 2001, name: 'A&B=C%' }
 const posting = { id: 101, name: '前端开发工程师', company: { id: 1, company_name: '云栖数智' }, inviter_info: recruiter, similar_list: [{ id: 102 }] }
-const ok = (data: unknown) => Promise.resolve({ code: 1, msg: '', data })
+const ok = (data: unknown) => Promise.resolve(reply(data))
 
 const pages = [
   { page: 'position detail', url: '/pagesC/userDetail/userDetail?id=101', button: '立即沟通', delivers: true },

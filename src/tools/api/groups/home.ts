@@ -1,0 +1,48 @@
+// /index: home, lists, common parameters, places and notices.
+import type { Call, Fields, Loose } from '../call'
+import type {
+  Banner,
+  CityGroup,
+  CommonParameters,
+  District,
+  Id,
+  ListReply,
+  NoticeTemplate,
+  PositionInfo,
+} from '../records'
+
+/** A position query: paging, place and the filter groups' fields (each a list of option ids). */
+export interface PositionListFields {
+  page?: number
+  limit?: number
+  path?: string
+  order?: string
+  city?: string
+  keyword?: string
+  company_id?: Id
+  [field: string]: unknown
+}
+
+export interface IndexGroup {
+  /** sends no body, whatever is passed */
+  bannerList: Call<Fields, Banner[]>
+  positionList: Call<PositionListFields, ListReply<PositionInfo>>
+  positionCategory: Loose
+  commonParameter: Call<Fields, CommonParameters>
+  unconcern: Loose
+  companyPositionList: Loose
+  areaList: Call<Fields, CityGroup[]>
+  systemMessage: Loose
+  systemMessagedetail: Loose
+  messageList: Call<Fields, NoticeTemplate[]>
+  questionnaire: Loose
+  questionnaire_record: Loose
+  help_record: Loose
+  ai_helper: Loose
+  travel_list: Loose
+  travel_detail: Loose
+  /** the districts come as the first member of the list */
+  queryArealist: Call<{ city_code: string }, District[][]>
+  administrativeDivisionSearch: Loose
+  reverseAddressResolution: Loose
+}

@@ -1,0 +1,6 @@
+// /Invite: publishing a position.
+import type { Loose } from '../call'
+
+export interface PublishGroup {
+  postPosition: Loose
+}

@@ -1,0 +1,10 @@
+// The server's records as the pages use them.
+export * from './common'
+export * from './upload'
+export * from './position'
+export * from './company'
+export * from './resume'
+export * from './user'
+export * from './chat'
+export * from './socket'
+export * from './commerce'
