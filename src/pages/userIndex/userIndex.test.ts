@@ -10,7 +10,7 @@ import { appApi } from '@/tools/api/app'
 import { usePublicStore } from '@/tools/store/public'
 import { useUserStore } from '@/tools/store/user'
 import { mountPage, topPageEl } from '@/test/mountPage'
-import { feedRequest, groupsOf, groupRow, landFeedPage } from './parts/feed'
+import { feedRequest, groupsOf, groupRow } from './parts/feed'
 
 const posting = (id: number, over: Record<string, unknown> = {}) => ({
   type: 1,
@@ -96,18 +96,6 @@ describe('feed request', () => {
   })
 })
 
-describe('landing a page', () => {
-  it.each([
-    ['page 1 replaces', [posting(1)], 1, [posting(2)], [2], true],
-    ['a later page appends', [posting(1)], 2, [posting(2)], [1, 2], true],
-    ['an empty page 1 empties', [posting(1)], 1, [], [], false],
-    ['an empty later page keeps the list', [posting(1)], 3, null, [1], false],
-  ])('%s', (_n, current, page, data, ids, more) => {
-    const out = landFeedPage(current, page, data)
-    expect([out.list.map((p: any) => p.id), out.ismore]).toEqual([ids, more])
-  })
-})
-
 describe('paging', () => {
   it('three full pages and an empty fourth keep thirty entries, then the bottom only toasts', async () => {
     serve(ok(pageOf(1)), ok(pageOf(2)), ok(pageOf(3)), ok([]))
@@ -162,6 +150,21 @@ describe('boards', () => {
     await click(a.querySelector('.picker__go'))
     expect(relaunch).toHaveBeenCalledTimes(1)
     expect(relaunch).toHaveBeenCalledWith({ url: '/pages/userpost/userpost?name=' + encodeURIComponent('司机') })
+  })
+
+  it('a choice outlives the reload of the feed on the next show', async () => {
+    const feedWith = () => ok([picker(['普工', '司机']), posting(1), picker(['店员', '分拣'])])
+    serve(feedWith(), feedWith())
+    const { el } = await openHome()
+    await click(el().querySelectorAll('.board--picker')[1].querySelectorAll('.picker__tag')[1])
+    stack.runHooks(stack.topPage()!, 'show')
+    await flushPromises()
+    expect(feed).toHaveBeenCalledTimes(2)
+    const boards = Array.from(el().querySelectorAll('.board--picker'))
+    expect(boards.map((b) => Array.from(b.querySelectorAll('.is-on')).map((t) => t.textContent?.trim()))).toEqual([[], ['分拣']])
+    const relaunch = vi.spyOn(stack, 'reLaunch').mockResolvedValue(undefined as any)
+    await click(boards[1].querySelector('.picker__go'))
+    expect(relaunch).toHaveBeenCalledWith({ url: '/pages/userpost/userpost?name=' + encodeURIComponent('分拣') })
   })
 
   it('tapping the same tag twice clears the choice', async () => {

@@ -21,6 +21,8 @@ export interface PagedList<T> {
   list: ShallowRef<T[]>
   /** a page is on its way */
   loading: Ref<boolean>
+  /** a next page of the current list is on its way (the spinner under the list) */
+  loadingMore: Ref<boolean>
   /** page 1 is on its way and nothing has arrived yet (skeletons) */
   firstLoading: Ref<boolean>
   /** the server has no more pages */
@@ -52,6 +54,7 @@ const isRow = (row: unknown): boolean => row !== null && row !== undefined
 export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
   const list = shallowRef<T[]>([])
   const loading = ref(false)
+  const loadingMore = ref(false)
   const firstLoading = ref(false)
   const finished = ref(false)
   let page = 0
@@ -65,6 +68,7 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
 
   async function load(next: number, mine: number) {
     loading.value = true
+    if (next > 1) loadingMore.value = true
     try {
       const res = await opts.fetch(next)
       if (mine !== generation || res?.code !== 1) return
@@ -78,6 +82,7 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     } finally {
       if (mine === generation) {
         loading.value = false
+        loadingMore.value = false
         firstLoading.value = false
       }
     }
@@ -87,6 +92,7 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     const mine = ++generation
     page = 0
     finished.value = false
+    loadingMore.value = false
     firstLoading.value = list.value.length === 0
     return load(1, mine)
   }
@@ -101,9 +107,10 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     page = 0
     list.value = []
     loading.value = false
+    loadingMore.value = false
     firstLoading.value = false
     finished.value = false
   }
 
-  return { list, loading, firstLoading, finished, page: () => page, reload, more, clear }
+  return { list, loading, loadingMore, firstLoading, finished, page: () => page, reload, more, clear }
 }

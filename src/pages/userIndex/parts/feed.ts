@@ -40,16 +40,11 @@ export function feedKind(item: any): FeedKind {
   }
 }
 
-export interface FeedPage {
-  list: any[]
-  ismore: boolean
-}
-
-/** A reply with code 1: page 1 replaces, later pages append; an empty page ends the paging. */
-export function landFeedPage(current: any[], page: number, data: unknown): FeedPage {
-  const rows = Array.isArray(data) ? data : []
-  if (!rows.length) return { list: page === 1 ? [] : current, ismore: false }
-  return { list: page === 1 ? rows : current.concat(rows), ismore: true }
+/** Which board an entry is, across reloads of the feed: its id, else what it offers. */
+export function boardKey(item: any): string {
+  if (item?.id !== undefined && item?.id !== null && item.id !== '') return 'id:' + String(item.id)
+  const positions = Array.isArray(item?.positions) ? item.positions.map((p: any) => [String(p?.id ?? ''), String(p?.name ?? '')]) : []
+  return JSON.stringify([String(item?.type ?? ''), String(item?.content?.title ?? ''), positions])
 }
 
 const first = (o: any, keys: string[]): string => {
