@@ -6,6 +6,7 @@ import { registerPickers } from './pickers'
 import { registerDetail } from './detail'
 import { registerChat } from './chat'
 import { registerPlaces } from './places'
+import { registerResume } from './resume'
 import { registerWs } from '../ws'
 import { registerEmployer } from './employer'
 
@@ -21,6 +22,7 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerDetail(ctx)
   registerChat(ctx)
   registerPlaces(ctx)
+  registerResume(ctx)
   registerWs(ctx)
   registerEmployer(ctx)
 }

@@ -37,6 +37,13 @@ export const languageGroup: ScreenGroup = {
   data: opts('英语', '日语', '韩语', '法语', '德语', '俄语', '西班牙语', '粤语'),
 }
 
+/** Salary ranges a job seeker asks for, the only group of the "compensation " table. */
+export const compensationGroup: ScreenGroup = {
+  field: 'compensation',
+  name: '期望薪资',
+  data: opts('面议', '3千以下', '3千-5千', '5千-8千', '8千-1.2万', '1.2万-2万', '2万-3万', '3万以上'),
+}
+
 /** The positionList field names of the position filters. */
 export const screenFields: string[] = screenGroups.map((g) => g.field)
 
@@ -44,6 +51,8 @@ export const screenFields: string[] = screenGroups.map((g) => g.field)
 export function screenGroupsFor(table?: unknown): ScreenGroup[] {
   const t = typeof table === 'string' ? table : ''
   if (t === 'education') return [...screenGroups, languageGroup]
+  // The app names this table with a trailing blank.
+  if (t.trim() === 'compensation') return [compensationGroup]
   return screenGroups
 }
 

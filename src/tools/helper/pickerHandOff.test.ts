@@ -7,7 +7,7 @@ import { persistStores } from '@/tools/store/persist'
 import { PAGE_ENTRY } from '@/platform/pages/hooks'
 import { runHooks, type PageEntry } from '@/platform/pages/stack'
 import { usePublicStore } from '../store/public'
-import { pickedSummary, positionPickField, useHandOff, type HandOffReader } from './pickerHandOff'
+import { pickedSummary, positionPickField, useHandOff, useOwnPicks, type HandOffReader } from './pickerHandOff'
 
 /** A page with only its hooks, so show and unload can be run by hand. */
 function openerPage(setup: () => void) {
@@ -89,5 +89,54 @@ describe('what readers take from a pick', () => {
     [undefined, 'jobArr'],
   ])('type %j writes %s', (type, field) => {
     expect(positionPickField(type)).toBe(field)
+  })
+})
+
+describe("an editor's own picks", () => {
+  const pick = [{ pid: 1, id: 103, name: '电话销售' }]
+
+  it('ignores a value another page left, and takes what the picker it opened wrote', () => {
+    const store = usePublicStore()
+    store.jobArr = pick
+    store.workCitySelect = '杭州市'
+    const reads: unknown[] = []
+    let picks!: ReturnType<typeof useOwnPicks>
+    const page = openerPage(() => {
+      picks = useOwnPicks(store, { jobArr: (v) => reads.push(v), workCitySelect: (v) => reads.push(v) })
+    })
+    page.show()
+    expect(reads).toEqual([])
+
+    picks.open('/pagesE/jobTitle/jobTitle', 'jobArr')
+    // The picker starts from an empty field, so backing out of it hands back nothing.
+    expect(store.jobArr).toBeNull()
+    page.show()
+    expect(reads).toEqual([])
+
+    picks.open('/pagesE/jobTitle/jobTitle', 'jobArr')
+    store.jobArr = [{ pid: 2, id: 7, name: '店长' }]
+    // A later page writing another field does not reach this editor.
+    store.workCitySelect = '深圳市'
+    page.show()
+    expect(reads).toEqual([[{ pid: 2, id: 7, name: '店长' }]])
+    expect(store.jobArr).toBeNull()
+    page.show()
+    expect(reads).toHaveLength(1)
+    page.unload()
+    expect(store.workCitySelect).toBe('')
+  })
+
+  it('a picker opened with a starting value finds it, and an empty list is a choice', () => {
+    const store = usePublicStore()
+    const reads: unknown[] = []
+    let picks!: ReturnType<typeof useOwnPicks>
+    const page = openerPage(() => {
+      picks = useOwnPicks(store, { industryArr: (v) => reads.push(v) })
+    })
+    picks.open('/pagesF/suoShuHY/suoShuHY', 'industryArr', pick)
+    expect(store.industryArr).toEqual(pick)
+    store.industryArr = []
+    page.show()
+    expect(reads).toEqual([[]])
   })
 })

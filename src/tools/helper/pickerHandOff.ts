@@ -2,6 +2,7 @@
 // reads that field each time it shows. The store is persisted, so a value stays until a reader clears it.
 import { onShow, onUnload } from '@/platform/pages'
 import { initialPublicState, type PickedOption, type PublicState } from '../store/public'
+import { navigateTo } from '../utils/public'
 
 export type HandOffField = 'postCity' | 'workCitySelect' | 'cityList' | 'jobArr' | 'firmIndexJob' | 'industryArr' | 'wealList' | 'interviewPosition_id' | 'sxList'
 
@@ -50,4 +51,41 @@ export function pickedSummary(list: PickedOption[] | null | undefined, separator
 /** The field a position-name picker writes: type 1 (loosely, so "1" counts) is the employer home's. */
 export function positionPickField(type: unknown): 'firmIndexJob' | 'jobArr' {
   return Number(type) === 1 ? 'firmIndexJob' : 'jobArr'
+}
+
+export type OwnPickReaders = { [K in HandOffField]?: (value: Store[K]) => void }
+
+export interface OwnPicks {
+  /** empties the field (or sets the picker's starting value) and opens the picker */
+  open(path: string, field: HandOffField, start?: unknown): void
+}
+
+/**
+ * An editor's hand-off: a field is applied only on the show that follows a picker this page
+ * opened, so a value another page left in the persisted store never overwrites the record
+ * being edited. Fields are read in the order of `readers`, emptied once read and on unload.
+ */
+export function useOwnPicks(store: Store, readers: OwnPickReaders): OwnPicks {
+  const awaited = new Set<HandOffField>()
+  const fields = Object.keys(readers) as HandOffField[]
+  onShow(() => {
+    for (const field of fields) {
+      if (!awaited.delete(field)) continue
+      const value = store[field]
+      if (!holdsChoice(value)) continue
+      ;(readers[field] as (v: unknown) => void)(value)
+      clearHandOff(store, field)
+    }
+  })
+  onUnload(() => {
+    for (const field of fields) clearHandOff(store, field)
+  })
+  return {
+    open(path, field, start) {
+      if (start === undefined) clearHandOff(store, field)
+      else (store as Record<HandOffField, unknown>)[field] = start
+      awaited.add(field)
+      navigateTo(path)
+    },
+  }
 }

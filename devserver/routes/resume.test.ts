@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Ctx, Handler } from '../context'
+import { createState } from '../state'
+import { registerPickers } from './pickers'
+import { registerResume } from './resume'
+
+const handlers = new Map<string, Handler>()
+const seeders: ((s: Ctx['state']) => void)[] = []
+const state = createState('http://stand-in/')
+const ctx: Ctx = {
+  app: { get: () => undefined } as unknown as Ctx['app'],
+  state,
+  api: (path, h) => void handlers.set(path, h),
+  seed: (fn) => void seeders.push(fn),
+}
+registerPickers(ctx)
+registerResume(ctx)
+beforeEach(() => {
+  Object.assign(state, createState('http://stand-in/'))
+  for (const fn of seeders) fn(state)
+})
+
+const SEEKER = 'seeker-token-1001'
+const call = (path: string, body: Record<string, unknown> = {}, token = SEEKER) =>
+  handlers.get(path)!({ body, user: state.userByToken(token), req: {} as any, reply: {} as any }) as any
+const seeker = () => state.users.find((u) => u.id === 1001)!
+
+describe('the seed job seeker', () => {
+  it('carries every kind of part, one of them empty and one absent, and a score', () => {
+    const u = seeker()
+    expect(u.wanted_position).toHaveLength(1)
+    expect(u.project_experience).toEqual([])
+    expect('credentials' in u).toBe(false)
+    expect(u.resume_score).toBeGreaterThan(10)
+  })
+})
+
+describe('resume parts', () => {
+  const intention = { position_id: 102, work_city: '深圳市', interested_city: '深圳市 广州市 ', industry_ids: 1, work_nature: 3, compensation: 6 }
+
+  it('an intention is stored with the texts the server derives, edited in place and deleted', () => {
+    expect(call('/user/addJobIntention', intention).code).toBe(1)
+    const added = seeker().wanted_position.at(-1)
+    expect(added).toMatchObject({ position_text: '销售经理', industry_text: '互联网', wage: '1.2万-2万', interested_citys: '深圳市 广州市 ', work_nature: 3 })
+    expect(call('/user/editJobIntention', { ...intention, id: String(added.id), work_city: '广州市' }).code).toBe(1)
+    expect(seeker().wanted_position.at(-1)).toMatchObject({ id: added.id, work_city: '广州市' })
+    expect(call('/user/delJobIntention', { id: added.id }).code).toBe(1)
+    expect(seeker().wanted_position).toHaveLength(1)
+  })
+
+  it.each([
+    ['/user/addJobIntention', 'wanted_position', intention],
+    ['/user/addCredentials', 'credentials', { name: '证书', images: 'uploads/a.png' }],
+  ])('%s refuses a fourth entry', (path, part, body) => {
+    for (let i = seeker()[part]?.length ?? 0; i < 3; i++) expect(call(path, body).code).toBe(1)
+    expect(call(path, body)).toMatchObject({ code: 0, msg: '最多添加3条' })
+  })
+
+  it('a certificate keeps stored addresses and makes uploaded paths absolute', () => {
+    call('/user/addCredentials', { name: '英语六级', images: 'uploads/a.png,http://cdn.example/b.png' })
+    expect(seeker().credentials[0].images).toEqual(['http://stand-in/uploads/a.png', 'http://cdn.example/b.png'])
+  })
+
+  it.each([
+    ['/user/addWorkExperience', { position_name: 302, company_name: '公司', industry_id: 2, work_start_time: '2020-01', work_end_time: '2021-01', job_duties: '运营' }],
+    ['/user/addLanguage', { language: '日语', listen_speak: '一般' }],
+    ['/user/editEducationExperience', { id: 41 }],
+  ])('%s refuses missing fields', (path, body) => {
+    expect(call(path, body).code).toBe(0)
+  })
+
+  it.each([
+    ['/user/delWorkExperience', 21, 1],
+    ['/user/delWorkExperience', 999, 0],
+    ['/user/delLanguage', '51', 1],
+  ])('%s %j answers %d', (path, id, code) => {
+    expect(call(path, { id }).code).toBe(code)
+  })
+
+  it('asks for a login', () => {
+    expect(call('/user/addLanguage', { language: '日语', listen_speak: '一般', read_write: '一般' }, '').code).toBe(401)
+  })
+})
+
+describe('editUserInfo', () => {
+  it('stores every field given, derives the texts and leaves the mobile number alone', () => {
+    const r = call('/user/editUserInfo', {
+      education: 6,
+      experience: 5,
+      nickname: '林雨',
+      avater_image: 'uploads/me.png',
+      gender: 1,
+      birthday: '1975-03-08',
+      living_city: '浙江省杭州市西湖区',
+      mobile: '13999999999',
+      email: 'a@b.cn',
+      wx_number: 'wx_1',
+      job_wanted: 3,
+      hobby: '跑步',
+    })
+    expect(r.code).toBe(1)
+    const u = seeker()
+    expect(u).toMatchObject({ nickname: '林雨', username: '林雨', avatar: 'http://stand-in/uploads/me.png', gender: 1, birthday: '1975-03-08', mobile: '13800001001', email: 'a@b.cn' })
+    expect(u.age).toBeGreaterThan(49)
+    expect(u.user_detail).toMatchObject({ education_text: '硕士', work_experience_text: '3-5年', living_city: '浙江省杭州市西湖区', wx_number: 'wx_1', job_wanted: 3, job_wanted_text: '在职-考虑机会', hobby: '跑步' })
+  })
+
+  it('a single field changes only that field', () => {
+    call('/user/editUserInfo', { personal_advantage: '' })
+    expect(seeker().user_detail.personal_advantage).toBe('')
+    expect(seeker().nickname).toBe('林小雨')
+  })
+})
+
+describe('pickers data', () => {
+  it('the compensation table, asked with its trailing blank, is one group of salary ranges', () => {
+    const r = call('/parameter/getScreenData', { table: 'compensation ' })
+    expect(r.data).toHaveLength(1)
+    expect(r.data[0].data[0]).toEqual({ id: 1, name: '面议' })
+  })
+
+  it('industries are searched by name', () => {
+    const r = call('/parameter/getIndustryData', { name: '电子' })
+    expect(r.data.flatMap((g: any) => g.child.map((c: any) => c.name))).toEqual(['电子商务', '电子制造'])
+  })
+})
