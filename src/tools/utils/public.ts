@@ -94,9 +94,11 @@ export async function openloadFile(path: string): Promise<void> {
   try {
     await openDocument(file.tempFilePath)
     hideLoading()
-  } catch {
+  } catch (e) {
     hideLoading()
-    toast({ title: '无法打开该文件', icon: 'none' })
+    // Only PDF and Word files open; an HTML page or a picture from a peer is refused.
+    const unsupported = /unsupported/.test(String((e as { errMsg?: string })?.errMsg ?? ''))
+    toast({ title: unsupported ? '文件格式不支持' : '无法打开该文件', icon: 'none' })
   }
 }
 
