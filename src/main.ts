@@ -2,15 +2,18 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { persistStores } from './tools/store/persist'
-import { installHistory, reLaunch } from '@/platform/pages'
+import { configurePages, installHistory, reLaunch } from '@/platform/pages'
 import { askPrivacyConsent } from '@/platform/privacy'
 import { loadUiKit } from '@/platform/ui'
 import { whenIdle } from '@/platform/app'
-import { ENTRY_PAGE, SEEKER_HOME_ROUTE, prefetchPage } from './routes'
+import { ENTRY_PAGE, SEEKER_HOME_ROUTE, pageRoutes, prefetchPage } from './routes'
 import { getSync } from '@/platform/storage'
 import { serverConfig } from './tools/config'
 import { log } from './tools/utils/log'
 import './styles/global.css'
+
+// The runtime knows no app: it gets the pages and the logger from here.
+configurePages({ routes: pageRoutes, log })
 
 async function start() {
   if (!(await askPrivacyConsent({ agreementUrl: serverConfig.serviceAgreementUrl, policyUrl: serverConfig.privacyPolicyUrl }))) return

@@ -1,16 +1,7 @@
 import type { Component } from 'vue'
+import type { PageRoutes, RouteDef } from '@/platform/pages'
 
-export interface RouteDef {
-  path: string
-  title: string
-  /** standard: the page host draws the title bar; custom: the page draws its own */
-  bar: 'standard' | 'custom'
-  titleColor?: 'black' | 'white'
-  barColor?: string
-  pullDownRefresh?: boolean
-  keyboardResizes?: boolean
-  entry?: boolean
-}
+export type { RouteDef }
 
 export const ENTRY_PAGE = 'pages/index/index'
 export const SEEKER_HOME_ROUTE = 'pages/userIndex/userIndex'
@@ -147,6 +138,9 @@ export async function loadPage(def: RouteDef): Promise<Component> {
   const load = pageModules['./' + def.path + '.vue'] ?? (() => import('./platform/pages/Unbuilt.vue'))
   return (await load()).default
 }
+
+/** The table as the page runtime takes it (main.ts and the test setup hand it in). */
+export const pageRoutes: PageRoutes = { find: findRoute, load: loadPage }
 
 /** Starts loading a page's chunk ahead of its navigation. */
 export function prefetchPage(path: string): void {

@@ -1,17 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import * as routes from '@/routes'
+import { findRoute, pageRoutes } from '@/routes'
+import { log } from '@/tools/utils/log'
 import { mountPage } from './mountPage'
-import { getCurrentPages, navigateBack } from '@/platform/pages/stack'
+import { configurePages, getCurrentPages, navigateBack } from '@/platform/pages/stack'
 
 // A page without side effects: the real entry page routes away as soon as it loads.
 const Plain = defineComponent({ render: () => h('p', 'plain') })
-afterEach(() => vi.restoreAllMocks())
+afterEach(() => configurePages({ routes: pageRoutes, log }))
 
 describe('page host', () => {
   it('keeps a lower page mounted and hidden and shows it again on back', async () => {
-    vi.spyOn(routes, 'loadPage').mockResolvedValue(Plain)
+    configurePages({ routes: { find: findRoute, load: async () => Plain }, log })
     const host = await mountPage('/pages/index/index')
     await mountPage('/pages/index/index?x=1', { push: true, host })
     const sections = host.findAll('section.app-page')

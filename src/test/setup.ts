@@ -2,11 +2,15 @@ import { afterEach, beforeAll, beforeEach } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createApp } from 'vue'
 import { persistStores } from '@/tools/store/persist'
-import { resetStack } from '@/platform/pages/stack'
+import { configurePages, resetStack } from '@/platform/pages/stack'
+import { pageRoutes } from '@/routes'
+import { log } from '@/tools/utils/log'
 import { unmountPages } from './mountPage'
 import { loadUiKit } from '@/platform/ui'
 
 // Toasts and dialogs show at once in tests, as they do once the app has loaded its control kit.
+configurePages({ routes: pageRoutes, log })
+
 beforeAll(async () => {
   await loadUiKit()
 })

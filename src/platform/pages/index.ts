@@ -10,7 +10,10 @@ export {
   shareMessageOf,
   pageStack,
   topPage,
+  configurePages,
   type PageEntry,
+  type PageRoutes,
+  type RouteDef,
   type PageInfo,
   type ShareMessage,
 } from './stack'

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import * as routes from '@/routes'
+import { findRoute, pageRoutes } from '@/routes'
+import { log } from '@/tools/utils/log'
 import PageHost from './PageHost.vue'
 import { onHide, onLoad, onReady, onShow, onUnload, usePageEntry } from './hooks'
-import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, setNavigationBarTitle } from './stack'
+import { configurePages, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, setNavigationBarTitle } from './stack'
 import { installHistory } from './history'
 
 // Every route opens this page, which writes each of its hooks into the log.
@@ -24,12 +25,13 @@ const Probe = defineComponent({
 let host: VueWrapper
 beforeEach(() => {
   events = []
-  vi.spyOn(routes, 'loadPage').mockResolvedValue(Probe)
+  configurePages({ routes: { find: findRoute, load: async () => Probe }, log })
   host = mount(PageHost, { attachTo: document.body })
 })
 afterEach(() => {
   host.unmount()
   vi.restoreAllMocks()
+  configurePages({ routes: pageRoutes, log })
 })
 
 type Step = () => Promise<unknown>

@@ -1,7 +1,27 @@
 import { markRaw, nextTick, ref, shallowReactive, type Component, type Ref } from 'vue'
-import { findRoute, loadPage, type RouteDef } from '@/routes'
 import { parsePageUrl } from './url'
-import { log } from '@/tools/utils/log'
+import type { RouteDef } from './routeDef'
+
+export type { RouteDef } from './routeDef'
+
+/** The app's pages as the runtime sees them: handed in by the app at start (and by the test setup). */
+export interface PageRoutes {
+  find(path: string): RouteDef | undefined
+  load(def: RouteDef): Promise<Component>
+}
+
+export interface PageLogger {
+  error(...args: unknown[]): void
+}
+
+let routes: PageRoutes = { find: () => undefined, load: () => Promise.reject(new Error('no pages')) }
+let logger: PageLogger = { error: () => undefined }
+
+/** Gives the runtime its route table and the logger for failing page hooks; call before the first navigation. */
+export function configurePages(opts: { routes: PageRoutes; log: PageLogger }): void {
+  routes = opts.routes
+  logger = opts.log
+}
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'share'
 
@@ -56,7 +76,7 @@ export function runHooks(entry: PageEntry, name: HookName, ...args: unknown[]): 
     try {
       last = fn(...args)
     } catch (e) {
-      log.error(`[page ${entry.route}] ${name} failed`, e)
+      logger.error(`[page ${entry.route}] ${name} failed`, e)
     }
   }
   return last
@@ -64,11 +84,11 @@ export function runHooks(entry: PageEntry, name: HookName, ...args: unknown[]): 
 
 async function makeEntry(url: string, method: string): Promise<PageEntry> {
   const { route, query, queryString } = parsePageUrl(url)
-  const def = findRoute(route)
+  const def = routes.find(route)
   if (!def) throw { errMsg: `${method}:fail page "${route}" is not found` } satisfies NavFailure
   let component: Component
   try {
-    component = await loadPage(def)
+    component = await routes.load(def)
   } catch (e) {
     throw { errMsg: `${method}:fail page "${route}" is not available` } satisfies NavFailure
   }
