@@ -3,7 +3,9 @@
 import { createApp, h } from 'vue'
 import { createPinia } from 'pinia'
 import { persistStores } from '@/tools/store/persist'
-import { PageHost, reLaunch } from '@/platform/pages'
+import { PageHost, configurePages, reLaunch } from '@/platform/pages'
+import { pageRoutes } from '@/routes'
+import { log } from '@/tools/utils/log'
 import { useUserStore, type MessageGroup } from '@/tools/store/user'
 import '@/styles/global.css'
 
@@ -12,6 +14,8 @@ declare global {
     __chatDrawn?: number
   }
 }
+
+configurePages({ routes: pageRoutes, log })
 
 const N = 2000
 const PER_GROUP = 8
