@@ -1,11 +1,18 @@
 import DOMPurify from 'dompurify'
 
-/** The one gate for HTML from the server or another user before it reaches v-html. */
+/**
+ * The one gate for HTML from the server or another user before it reaches v-html.
+ * Markup keeps its meaning (paragraphs, emphasis, pictures, links) but loses its looks:
+ * no style sheets, no style attributes and no class or id that could borrow the app's
+ * own styles, so nothing in it can be placed over the app or outside its box.
+ * Draw it inside an element with the `rich-text` class, which clips what remains.
+ */
 export function sanitizeHtml(html: unknown): string {
   if (html === null || html === undefined) return ''
   return DOMPurify.sanitize(String(html), {
     USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+    FORBID_TAGS: ['style', 'link', 'form', 'input', 'button', 'textarea', 'select', 'dialog', 'marquee'],
+    FORBID_ATTR: ['style', 'class', 'id', 'popover'],
     ADD_ATTR: ['target'],
   })
 }
