@@ -67,3 +67,68 @@ describe('getting a code', () => {
     host.unmount()
   })
 })
+
+describe('sending buttons act once until their answer', () => {
+  function deferred<T>() {
+    let resolve!: (v: T) => void
+    const promise = new Promise<T>((r) => (resolve = r))
+    return { promise, resolve }
+  }
+  async function openLogin() {
+    const host = await mountPage('/pages/login/login')
+    const page = topPageEl(host)!
+    const type = (name: string, value: string) => {
+      const input = page.querySelector(`input[name="${name}"]`) as HTMLInputElement
+      input.value = value
+      input.dispatchEvent(new Event('input'))
+    }
+    type('mobile', '13512345678')
+    type('captcha', '1234')
+    return { host, page, tap: (sel: string) => (page.querySelector(sel) as HTMLElement).click() }
+  }
+
+  it('three taps on 获取验证码 send one SMS request', async () => {
+    const answer = deferred<any>()
+    const send = vi.spyOn(appApi, 'send').mockReturnValue(answer.promise)
+    const { host, page, tap } = await openLogin()
+    tap('.login__code')
+    tap('.login__code')
+    tap('.login__code')
+    await flushPromises()
+    expect(send).toHaveBeenCalledTimes(1)
+    answer.resolve({ code: 1, msg: '发送成功', data: null })
+    await flushPromises()
+    expect(page.querySelector('.login__code')!.textContent).toContain('后重新获取')
+    host.unmount()
+  })
+
+  it('a failed SMS request lets the next tap ask again', async () => {
+    const send = vi.spyOn(appApi, 'send').mockRejectedValueOnce({ code: -133333 }).mockResolvedValueOnce({ code: 1, msg: '', data: null })
+    const { host, tap } = await openLogin()
+    tap('.login__code')
+    await flushPromises()
+    tap('.login__code')
+    await flushPromises()
+    expect(send).toHaveBeenCalledTimes(2)
+    host.unmount()
+  })
+
+  it('a double tap on 登录 sends one check; after a refusal the next tap checks again', async () => {
+    vi.spyOn(ui, 'toast').mockImplementation(() => undefined)
+    const answer = deferred<any>()
+    const check = vi.spyOn(appApi, 'check').mockReturnValueOnce(answer.promise).mockResolvedValueOnce({ code: 0, msg: '验证码错误', data: null })
+    const { host, page, tap } = await openLogin()
+    ;(page.querySelector('.login__check') as HTMLElement).click()
+    await flushPromises()
+    tap('.login__submit')
+    tap('.login__submit')
+    await flushPromises()
+    expect(check).toHaveBeenCalledTimes(1)
+    answer.resolve({ code: 0, msg: '验证码错误', data: null })
+    await flushPromises()
+    tap('.login__submit')
+    await flushPromises()
+    expect(check).toHaveBeenCalledTimes(2)
+    host.unmount()
+  })
+})
