@@ -116,7 +116,7 @@ describe('sending buttons act once until their answer', () => {
   it('a double tap on 登录 sends one check; after a refusal the next tap checks again', async () => {
     vi.spyOn(ui, 'toast').mockImplementation(() => undefined)
     const answer = deferred<any>()
-    const check = vi.spyOn(appApi, 'check').mockReturnValueOnce(answer.promise).mockResolvedValueOnce({ code: 0, msg: '验证码错误', data: null })
+    const check = vi.spyOn(appApi, 'check').mockReturnValueOnce(answer.promise).mockResolvedValueOnce(reply(null, 0, '验证码错误'))
     const { host, page, tap } = await openLogin()
     ;(page.querySelector('.login__check') as HTMLElement).click()
     await flushPromises()
