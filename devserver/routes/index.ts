@@ -7,6 +7,7 @@ import { registerDetail } from './detail'
 import { registerChat } from './chat'
 import { registerPlaces } from './places'
 import { registerResume } from './resume'
+import { registerCommerce } from './commerce'
 import { registerWs } from '../ws'
 import { registerEmployer } from './employer'
 
@@ -23,6 +24,7 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerChat(ctx)
   registerPlaces(ctx)
   registerResume(ctx)
+  registerCommerce(ctx)
   registerWs(ctx)
   registerEmployer(ctx)
 }
