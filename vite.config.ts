@@ -4,6 +4,8 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { rpx } from './build/rpx.ts'
+import { contentPolicyPlugin } from './build/contentPolicy.ts'
+import { localFonts } from './build/fonts.ts'
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -16,8 +18,12 @@ export default defineConfig(({ mode, command }) => {
   }
   return {
     base: './',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
-    css: { postcss: { plugins: [rpx()] } },
+    plugins: [
+      vue(),
+      Components({ resolvers: [VantResolver()], dts: false }),
+      contentPolicyPlugin({ serverIp: env.VITE_SERVER_IP, webSocketUrl: env.VITE_WEBSOCKET_URL, connect: [env.VITE_PLACE_SEARCH_URL] }),
+    ],
+    css: { postcss: { plugins: [rpx(), localFonts()] } },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: process.env.DEV_API
       ? {
