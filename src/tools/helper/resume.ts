@@ -1,93 +1,12 @@
 // Rules of the online resume shared by the seeker's pages and the read-only resume employers see.
 import { decodeQueryValue } from '@/platform/pages/url'
 
-type Id = number | string
+import type { Credential, EducationExperience, JobIntention, LanguageAbility, ProjectExperience, UserDetail, UserInfo, WorkExperience } from '@/tools/api/records'
 
-export interface JobIntention {
-  id?: Id
-  position_id?: Id
-  position_text?: string
-  industry_ids?: Id
-  industry_text?: string
-  work_city?: string
-  interested_citys?: string
-  compensation_id?: Id
-  wage?: string
-  work_nature?: number | string
-  [k: string]: unknown
-}
-
-export interface WorkExperience {
-  id?: Id
-  position_id?: Id
-  position_text?: string
-  company_name?: string
-  industry_id?: Id
-  industry_text?: string
-  work_start_time?: string
-  work_end_time?: string
-  job_duties?: string
-  salary?: string
-  hidden?: number | string
-  [k: string]: unknown
-}
-
-export interface ProjectExperience {
-  id?: Id
-  project_name?: string
-  role?: string
-  project_describe?: string
-  start_time?: string
-  end_time?: string
-  [k: string]: unknown
-}
-
-export interface EducationExperience {
-  id?: Id
-  education_background?: Id
-  education_background_text?: string
-  education_type?: string
-  school_name?: string
-  technical?: string
-  start_time?: string
-  end_time?: string
-  [k: string]: unknown
-}
-
-export interface LanguageAbility {
-  id?: Id
-  language?: string
-  listen_speak?: string
-  read_write?: string
-  [k: string]: unknown
-}
-
-export interface Credential {
-  id?: Id
-  name?: string
-  images?: string[]
-  [k: string]: unknown
-}
-
-export interface ResumeDetail {
-  job_wanted?: Id
-  job_wanted_text?: string
-  personal_advantage?: string
-  resume_score?: number | string
-  [k: string]: unknown
-}
-
-export interface ResumeRecord {
-  resume_score?: number | string
-  user_detail?: ResumeDetail | null
-  wanted_position?: JobIntention[] | null
-  work_experience?: WorkExperience[] | null
-  project_experience?: ProjectExperience[] | null
-  education_experience?: EducationExperience[] | null
-  language_competence?: LanguageAbility[] | null
-  credentials?: Credential[] | null
-  [k: string]: unknown
-}
+export type { Credential, EducationExperience, JobIntention, LanguageAbility, ProjectExperience, WorkExperience }
+/** The account record as the resume pages read it. */
+export type ResumeRecord = UserInfo
+export type ResumeDetail = UserDetail
 
 /**
  * The job status codes 1 to 4 in the seeker's own words ("own") and in the words of the

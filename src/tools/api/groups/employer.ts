@@ -1,9 +1,11 @@
 // /My: the employer's positions and candidates.
-import type { Loose } from '../call'
+import type { Call, Loose } from '../call'
+import type { Flag, PageOf, PositionInfo } from '../records'
 
 export interface EmployerGroup {
   MyInterviewInvitation: Loose
-  myPositionList: Loose
+  /** the employer's own postings, a page at a time; `state` 1 the open ones */
+  myPositionList: Call<{ page: number; state?: Flag }, PageOf<PositionInfo>>
   PositionDel: Loose
   myCollectUser: Loose
 }

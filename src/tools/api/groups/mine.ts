@@ -1,8 +1,9 @@
 // /mine: the job seeker's own lists.
-import type { Loose } from '../call'
+import type { Call, Fields, Loose } from '../call'
 
 export interface MineGroup {
-  refreshResume: Loose
+  /** takes no body */
+  refreshResume: Call<Fields, unknown>
   deliverList: Loose
   collectPositionList: Loose
   collectCompanyList: Loose

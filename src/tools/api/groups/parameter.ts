@@ -1,6 +1,6 @@
 // /parameter: option trees and the filter groups.
-import type { Call, Fields, Loose } from '../call'
-import type { Id, PositionNameGroup, ScreenGroup } from '../records'
+import type { Call, Fields } from '../call'
+import type { Id, IndustryGroup, PositionNameGroup, ScreenGroup } from '../records'
 
 /** `type_id` 4 asks for the tree; `name` searches it; `industry_id` narrows it to one industry. */
 export interface PositionDataFields {
@@ -12,5 +12,6 @@ export interface PositionDataFields {
 export interface ParameterGroup {
   getPositionData: Call<PositionDataFields, PositionNameGroup[]>
   getScreenData: Call<Fields, ScreenGroup[]>
-  getIndustryData: Loose
+  /** `name` searches the industries */
+  getIndustryData: Call<{ name?: string }, IndustryGroup[]>
 }

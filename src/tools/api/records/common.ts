@@ -121,3 +121,20 @@ export interface PositionNameGroup {
   child: PositionName[]
   [k: string]: unknown
 }
+
+/** An industry of the industry tree (`getIndustryData`); `pid` is its group's id. */
+export interface Industry {
+  pid?: Id
+  id: Id
+  name: string
+  is_show?: boolean
+  [k: string]: unknown
+}
+
+/** A group of the industry tree. */
+export interface IndustryGroup {
+  id: Id
+  name: string
+  child: Industry[]
+  [k: string]: unknown
+}

@@ -26,6 +26,8 @@ export interface UserDetail {
   personal_advantage?: string
   job_wanted?: Id
   job_wanted_text?: string
+  resume_score?: number | string
+  work_date?: string
   [k: string]: unknown
 }
 

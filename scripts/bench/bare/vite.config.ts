@@ -1,0 +1,13 @@
+// Builds the bare yardstick page of `npm run bench:home` on its own.
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath } from 'node:url'
+
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  base: './',
+  plugins: [vue()],
+  resolve: { alias: { '@': fileURLToPath(new URL('../../../src', import.meta.url)) } },
+  logLevel: 'warn',
+  build: { emptyOutDir: true },
+})
