@@ -8,7 +8,8 @@ export interface SeedAttachment {
   name: string
   file_ext: string
   file_path: string
-  createtime: string
+  /** seconds */
+  createtime: number
 }
 
 export interface SeedPhrase {
@@ -29,8 +30,8 @@ const EMPLOYER = 2001
 function seedChatArea(): ChatArea {
   return {
     attachments: [
-      { id: 31, user_id: SEEKER, name: '林小雨-电商运营简历.pdf', file_ext: 'pdf', file_path: '/storage/resume/linxiaoyu-resume.pdf', createtime: '2026-05-20' },
-      { id: 32, user_id: SEEKER, name: '林小雨-作品集.docx', file_ext: 'docx', file_path: '/storage/resume/linxiaoyu-portfolio.docx', createtime: '2026-05-28' },
+      { id: 31, user_id: SEEKER, name: '林小雨-电商运营简历.pdf', file_ext: 'pdf', file_path: '/storage/resume/linxiaoyu-resume.pdf', createtime: 1779250800 },
+      { id: 32, user_id: SEEKER, name: '林小雨-作品集.docx', file_ext: 'docx', file_path: '/storage/resume/linxiaoyu-portfolio.docx', createtime: 1779946200 },
     ],
     phrases: [
       { id: 1, user_id: SEEKER, content: '您好，我对这个职位很感兴趣，希望能进一步沟通。' },

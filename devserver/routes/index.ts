@@ -10,6 +10,7 @@ import { registerResume } from './resume'
 import { registerCommerce } from './commerce'
 import { registerWs } from '../ws'
 import { registerEmployer } from './employer'
+import { registerActivity } from './activity'
 
 export interface ServerSettings {
   smsCode: string
@@ -27,4 +28,5 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerCommerce(ctx)
   registerWs(ctx)
   registerEmployer(ctx)
+  registerActivity(ctx)
 }

@@ -9,6 +9,7 @@ export interface MineGroup {
   collectCompanyList: Loose
   interviewList: Loose
   browsingList: Loose
-  uploadAccessory: Loose
+  /** saves an uploaded document as an attached resume */
+  uploadAccessory: Call<{ path: string; name: string }, unknown>
   systemMessageList: Loose
 }

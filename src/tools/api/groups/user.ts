@@ -69,7 +69,7 @@ export interface UserGroup {
   addJobIntention: Call<JobIntentionFields, unknown>
   editJobIntention: Call<Edit<JobIntentionFields>, unknown>
   attachmentList: Call<Fields, Attachment[]>
-  delAttachment: Loose
+  delAttachment: Call<{ id: Id }, unknown>
   moneyConsumeRecord: Loose
   browsing_me: Loose
   userIdentity: Call<{ identity: Identity }, unknown>

@@ -80,6 +80,8 @@ export interface Attachment {
   name?: string
   file_name?: string
   file_ext?: string
+  /** the stored relative path, opened with the token headers */
+  file_path?: string
   url?: string
   fullurl?: string
   createtime?: string
