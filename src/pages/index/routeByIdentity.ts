@@ -1,17 +1,15 @@
 import { reLaunch } from '@/platform/pages'
-import { getSync, setSync } from '@/platform/storage'
 import { appApi } from '@/tools/api/app'
 import { useUserStore } from '@/tools/store/user'
 import { showToast } from '@/tools/utils/public'
+import { hasToken, setStoredUser } from '@/tools/utils/session'
+import { isEmptyIdentity } from '@/tools/helper/identity'
+import { openLaunchPage } from './launchPage'
 
 export const SEEKER_HOME = '/pages/userIndex/userIndex'
 export const EMPLOYER_HOME = '/pages/firmIndex/firmIndex'
 export const IDENTITY_CHOICE = '/pages/selectPage/selectPage'
 export const CERTIFICATION_FORM = '/pagesA/enterpriseInfo/enterpriseInfo'
-
-export function isEmptyIdentity(v: unknown): boolean {
-  return v === undefined || v === null || v === '' || v === 0 || v === '0'
-}
 
 /** Where the entry page sends an account, by identity and certification state. */
 export function entryTarget(user: Record<string, any>): { url: string; identityType?: 1 | 2 } | null {
@@ -24,27 +22,34 @@ export function entryTarget(user: Record<string, any>): { url: string; identityT
   return null
 }
 
-export async function routeByIdentity(): Promise<void> {
+/** Routes an account by its record; resolves with the page it relaunched at, or "" when it stayed. */
+export async function routeByIdentity(): Promise<string> {
   const res = await appApi.userinfo()
-  if (res.code !== 1) return
+  if (res.code !== 1) return ''
   const user = useUserStore()
   user.userInfo = res.data
-  setSync('user', res.data)
+  setStoredUser(res.data)
   const target = entryTarget(res.data)
   if (!target) {
     showToast('出错了,请联系管理员')
-    return
+    return ''
   }
   if (target.identityType) user.identityType = target.identityType
   await reLaunch({ url: target.url })
+  return target.url
 }
 
-/** The entry page's load: without a token straight to the job seeker home. */
+/**
+ * The entry page's load: without a token straight to the job seeker home, else by identity;
+ * then the page the app's address named, if any.
+ */
 export async function entryLoad(): Promise<void> {
-  if (!getSync('token')) {
+  let routedTo = SEEKER_HOME
+  if (!hasToken()) {
     useUserStore().identityType = 1
     await reLaunch({ url: SEEKER_HOME })
-    return
+  } else {
+    routedTo = await routeByIdentity()
   }
-  await routeByIdentity()
+  if (routedTo) await openLaunchPage(routedTo)
 }

@@ -5,7 +5,7 @@ import * as ui from '@/platform/ui'
 import { navigateBack, pageStack } from '@/platform/pages/stack'
 import { usePublicStore } from '@/tools/store/public'
 import { mountPage } from '@/test/mountPage'
-import { confirmSelection, preselect, resetSelection, selectionNarrows, selectionOf, type ScreenGroup } from './parts/filterSelection'
+import { confirmSelection, preselect, resetSelection, selectionNarrows, selectionOf, type ScreenGroup } from '@/tools/helper/filterSelection'
 import type { VueWrapper } from '@vue/test-utils'
 import { reply } from '@/test/reply'
 

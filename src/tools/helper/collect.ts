@@ -1,8 +1,7 @@
 // Collecting a posting or a company, shared by the position detail and the company page.
-import { getSync } from '@/platform/storage'
 import { toast } from '@/platform/ui'
-import { tools } from '@/tools'
 import { log } from '@/tools/utils/log'
+import { requireLogin } from '@/tools/utils/session'
 import type { Envelope } from '@/tools/utils/request'
 
 /**
@@ -10,13 +9,9 @@ import type { Envelope } from '@/tools/utils/request'
  * `flip` runs only once the server accepted the change.
  */
 export function useCollect(name: string, send: () => Promise<Envelope<unknown>>, flip: () => void): () => Promise<void> {
-  const publicStore = tools.$store('public')
   let busy = false
   return async () => {
-    if (!getSync('token')) {
-      publicStore.openlogin()
-      return
-    }
+    if (!requireLogin()) return
     if (busy) return
     busy = true
     try {

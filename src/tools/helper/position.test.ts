@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   areaText,
+  barTitle,
   callableNumber,
   cardWage,
   companyName,
@@ -157,5 +158,20 @@ describe('callable number of a home card', () => {
     ['no candidate at all', {}, ''],
   ] as [string, PositionInfo, string][])('%s', (_name, p, out) => {
     expect(callableNumber(p)).toBe(out)
+  })
+})
+
+describe('barTitle', () => {
+  it.each([
+    ['七个字的职位名', '职位详情', '七个字的职位...'],
+    ['六个字职位名', '职位详情', '六个字职位名'],
+    ['', '职位详情', '职位详情'],
+    [undefined, '职位详情', '职位详情'],
+    ['   ', '公司信息', '公司信息'],
+    ['杭州云栖数智科技有限公司', '公司信息', '杭州云栖数智...'],
+    // counted by characters, not UTF-16 units
+    ['🍎🍎🍎🍎🍎🍎', '职位详情', '🍎🍎🍎🍎🍎🍎'],
+  ])('%j (fallback %s) -> %s', (name, fallback, want) => {
+    expect(barTitle(name, fallback)).toBe(want)
   })
 })

@@ -216,3 +216,26 @@ export function callableNumber(p: PositionInfo): string {
 export function detailPath(id: unknown): string {
   return pageUrl('pagesC/userDetail/userDetail', { id: text(id) })
 }
+
+/** A bar title: the name (or the fallback when empty), cut to six characters and "..." when longer. */
+export function barTitle(name: unknown, fallback: string): string {
+  const chars = Array.from(text(name).trim() ? text(name) : fallback)
+  return chars.length > 6 ? chars.slice(0, 6).join('') + '...' : chars.join('')
+}
+
+/** Scale and industry joined by " · ", the dot only when both are set. */
+export function scaleAndIndustry(c: { scale_text?: unknown; industry_text?: unknown } | undefined | null): string {
+  if (!c) return ''
+  return [text(c.scale_text), text(c.industry_text)].filter(Boolean).join(' · ')
+}
+
+/** The positionList answer's items, whichever shape the list came in. */
+export function listOf<T = Record<string, any>>(data: unknown): T[] {
+  if (Array.isArray(data)) return data
+  if (data && typeof data === 'object') {
+    const d = data as Record<string, unknown>
+    if (Array.isArray(d.data)) return d.data as T[]
+    if (Array.isArray(d.list)) return d.list as T[]
+  }
+  return []
+}

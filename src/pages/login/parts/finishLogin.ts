@@ -3,7 +3,7 @@ import { setSync } from '@/platform/storage'
 import { login as platformLogin } from '@/platform/login'
 import { tools } from '@/tools'
 import { log } from '@/tools/utils/log'
-import { isEmptyIdentity } from '../../index/routeByIdentity'
+import { isEmptyIdentity } from '@/tools/helper/identity'
 
 import type { LoginResult, UserInfo } from '@/tools/api/records'
 

@@ -1,5 +1,5 @@
 import type { PublicState } from '@/tools/store/public'
-import { selectionNarrows } from '@/pagesC/shaiXuan/parts/filterSelection'
+import { selectionNarrows } from '@/tools/helper/filterSelection'
 
 export type Id = number | string
 

@@ -1,9 +1,8 @@
 // Display rules of the company page.
-import { areaText, headCount, wageNatureLabel, workNatureLabel } from '@/tools/helper/position'
-import type { Posting } from '../../userDetail/parts/rules'
+import { areaText, headCount, wageNatureLabel, workNatureLabel, type PositionInfo } from '@/tools/helper/position'
 
 /** The open positions count of the tabs and the bottom bar: the company's own, else the loaded ones. */
-export function positionCount(profile: Posting, loaded: unknown[]): number {
+export function positionCount(profile: { position_count?: unknown } | null | undefined, loaded: unknown[]): number {
   const own = Number(profile?.position_count)
   if (Number.isFinite(own) && own > 0) return own
   return Array.isArray(loaded) ? loaded.length : 0
@@ -14,7 +13,7 @@ export const positionsTabText = (count: number): string => ' 在招职位·' + c
 export const positionsButtonText = (count: number): string => ' 在招职位(' + count + ') '
 
 /** A position's meta line: natures, head count and area, joined by " · ". */
-export function metaLine(p: Posting): string {
+export function metaLine(p: PositionInfo): string {
   return [workNatureLabel(p), wageNatureLabel(p), headCount(p.people_num), areaText(p)].filter(Boolean).join(' · ')
 }
 

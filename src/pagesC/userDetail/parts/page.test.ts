@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountPage, topPageEl } from '@/test/mountPage'
-import { topPage } from '@/platform/pages'
+import * as pages from '@/platform/pages'
+import { navigateBack, topPage } from '@/platform/pages'
 import * as ui from '@/platform/ui'
 import { appApi } from '@/tools/api/app'
 import { tools } from '@/tools'
@@ -21,6 +22,9 @@ beforeEach(() => {
   vi.spyOn(ui, 'toast').mockImplementation((o) => void toasts.push(o.title))
   list = vi.fn(() => Promise.resolve({ code: 1, msg: '', data: [{ id: 101, name: '自己' }, { id: 205, name: '同类职位' }] }))
   vi.spyOn(appApi, 'positionList').mockImplementation(list as any)
+  // The entry page and the home a return may land on.
+  vi.spyOn(appApi, 'commonParameter').mockResolvedValue({ code: 1, msg: '', data: {} } as any)
+  vi.spyOn(appApi, 'bannerList').mockResolvedValue({ code: 1, msg: '', data: [] } as any)
 })
 
 afterEach(() => {
@@ -70,4 +74,56 @@ it.each([
   host = await mountPage('/pagesC/userDetail/userDetail?id=101&islink=' + islink)
   expect(buttons().includes('立即沟通')).toBe(shown)
   expect(buttons()).toContain('立即联系')
+})
+
+describe('a load that fails', () => {
+  it.each([
+    ['refused without a word', () => Promise.resolve({ code: 0, msg: '', data: null }), '获取职位详情失败'],
+    ['refused with the reason', () => Promise.resolve({ code: 0, msg: '职位已下架', data: null }), '职位已下架'],
+    ['answered with a body that is not JSON', () => Promise.resolve({ code: -1, msg: 'server error', data: '<html>502</html>' }), '获取职位详情失败'],
+    ['answered without a posting', () => Promise.resolve({ code: 1, msg: '', data: null }), '获取职位详情失败'],
+    ['not answered', () => Promise.reject({ code: -133333, msg: 'server error', data: null }), '获取职位详情失败'],
+  ])('%s says so and goes back 1500 ms later', async (_n, reply, said) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    vi.spyOn(appApi, 'positionDetail').mockImplementation(reply as any)
+    const back = vi.spyOn(pages, 'reLaunch').mockResolvedValue(undefined)
+    host = await mountPage('/pagesC/userDetail/userDetail?id=9')
+    await flushPromises()
+    expect(toasts).toEqual([said])
+    vi.advanceTimersByTime(1499)
+    expect(back).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(back).toHaveBeenCalledWith({ url: '/pages/index/index' })
+    expect(page().querySelector('.head')).toBeNull()
+  })
+})
+
+describe('a page the user has left', () => {
+  let release: (v: unknown) => void
+  beforeEach(() => {
+    vi.spyOn(appApi, 'companyInfo').mockResolvedValue({ code: 1, msg: '', data: { company_name: '云栖数智' } } as any)
+    vi.spyOn(appApi, 'positionDetail').mockImplementation(() => new Promise((r) => (release = r)) as any)
+  })
+
+  it('neither returns nor toasts when its load fails late, and its indicator ends with it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const shown = vi.spyOn(ui, 'loading').mockImplementation(() => undefined)
+    const hidden = vi.spyOn(ui, 'hideLoading').mockImplementation(() => undefined)
+    const back = vi.spyOn(pages, 'navigateBack')
+    host = await mountPage('/pagesC/companyInfo/companyInfo?id=1')
+    await mountPage('/pagesC/userDetail/userDetail?id=9', { push: true, host })
+    // The indicator does not block taps: the detail never asks for a mask.
+    expect(shown.mock.calls.at(-1)![0]).toEqual({ title: '加载中', mask: false })
+    const hiddenBefore = hidden.mock.calls.length
+    await navigateBack(1)
+    await flushPromises()
+    expect(hidden.mock.calls.length).toBe(hiddenBefore + 1)
+    back.mockClear()
+    release({ code: 0, msg: '', data: null })
+    await flushPromises()
+    vi.advanceTimersByTime(3000)
+    expect(back).not.toHaveBeenCalled()
+    expect(toasts).toEqual([])
+    expect(topPage()!.route).toBe('pagesC/companyInfo/companyInfo')
+  })
 })

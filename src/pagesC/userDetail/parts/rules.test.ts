@@ -1,20 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { barTitle, headerTags, requirementLine, similarOf } from './rules'
-
-describe('barTitle', () => {
-  it.each([
-    ['七个字的职位名', '职位详情', '七个字的职位...'],
-    ['六个字职位名', '职位详情', '六个字职位名'],
-    ['', '职位详情', '职位详情'],
-    [undefined, '职位详情', '职位详情'],
-    ['   ', '公司信息', '公司信息'],
-    ['杭州云栖数智科技有限公司', '公司信息', '杭州云栖数智...'],
-    // counted by characters, not UTF-16 units
-    ['🍎🍎🍎🍎🍎🍎', '职位详情', '🍎🍎🍎🍎🍎🍎'],
-  ])('%j (fallback %s) -> %s', (name, fallback, want) => {
-    expect(barTitle(name, fallback)).toBe(want)
-  })
-})
+import { headerTags, requirementLine, similarOf } from './rules'
 
 describe('similarOf', () => {
   const six = [{ id: 7 }, { id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }, { id: 5 }]

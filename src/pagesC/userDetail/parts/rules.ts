@@ -7,12 +7,6 @@ export type Posting = Record<string, any>
 const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 const text = (v: unknown): string => (filled(v) ? String(v) : '')
 
-/** A bar title: the name (or the fallback when empty), cut to six characters and "..." when longer. */
-export function barTitle(name: unknown, fallback: string): string {
-  const chars = Array.from(text(name).trim() ? text(name) : fallback)
-  return chars.length > 6 ? chars.slice(0, 6).join('') + '...' : chars.join('')
-}
-
 /** The pay of the header: monthly pay shows the range and its unit, anything else the day wage. */
 export function headerWage(p: Posting): { value: string; unit: string } {
   if (Number(p.wage_nature) === 1) return { value: text(p.wage_text), unit: text(p.wage_unit) }
@@ -32,12 +26,6 @@ export function requirementLine(p: Posting): string {
     text(p.education_text),
   ].filter(Boolean)
   return parts.length ? parts.join(' | ') : '不限'
-}
-
-/** Scale and industry joined by " · ", the dot only when both are set. */
-export function scaleAndIndustry(c: Posting | undefined | null): string {
-  if (!c) return ''
-  return [text(c.scale_text), text(c.industry_text)].filter(Boolean).join(' · ')
 }
 
 export interface MapPlace {
@@ -60,15 +48,4 @@ export const hasLicence = (p: Posting): boolean => filled(p.company?.business_li
 export function similarOf(list: unknown, selfId: unknown): Posting[] {
   if (!Array.isArray(list)) return []
   return list.filter((p) => p && !sameId(p.id, selfId)).slice(0, 5)
-}
-
-/** The positionList answer's items, whichever shape the list came in. */
-export function listOf(data: unknown): Posting[] {
-  if (Array.isArray(data)) return data
-  if (data && typeof data === 'object') {
-    const d = data as Record<string, unknown>
-    if (Array.isArray(d.data)) return d.data as Posting[]
-    if (Array.isArray(d.list)) return d.list as Posting[]
-  }
-  return []
 }

@@ -1,0 +1,15 @@
+// How a page that loads one record tells a record from a failed load.
+import { SERVER_ERROR, type Envelope } from '@/tools/utils/request'
+
+/** A server record: an object that is not a list. */
+export function isRecord(v: unknown): v is Record<string, any> {
+  return !!v && typeof v === 'object' && !Array.isArray(v)
+}
+
+/**
+ * A 200 whose body was not JSON: the request wrapper resolves it with its server-error code.
+ * Pages that load a record treat it as a failed load.
+ */
+export function isUnreadable(res: Envelope<unknown> | null | undefined): boolean {
+  return !res || res.code === SERVER_ERROR.code
+}
