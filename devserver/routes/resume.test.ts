@@ -36,12 +36,25 @@ describe('the seed job seeker', () => {
 })
 
 describe('resume parts', () => {
-  const intention = { position_id: 102, work_city: '深圳市', interested_city: '深圳市 广州市 ', industry_ids: 1, work_nature: 3, compensation: 6 }
+  const intention = {
+    position_id: 102,
+    work_city: '深圳市',
+    interested_city: '深圳市 广州市 ',
+    industry_ids: 1,
+    work_nature: 3,
+    compensation: 6,
+  }
 
   it('an intention is stored with the texts the server derives, edited in place and deleted', () => {
     expect(call('/user/addJobIntention', intention).code).toBe(1)
     const added = seeker().wanted_position.at(-1)
-    expect(added).toMatchObject({ position_text: '销售经理', industry_text: '互联网', wage: '1.2万-2万', interested_citys: '深圳市 广州市 ', work_nature: 3 })
+    expect(added).toMatchObject({
+      position_text: '销售经理',
+      industry_text: '互联网',
+      wage: '1.2万-2万',
+      interested_citys: '深圳市 广州市 ',
+      work_nature: 3,
+    })
     expect(call('/user/editJobIntention', { ...intention, id: String(added.id), work_city: '广州市' }).code).toBe(1)
     expect(seeker().wanted_position.at(-1)).toMatchObject({ id: added.id, work_city: '广州市' })
     expect(call('/user/delJobIntention', { id: added.id }).code).toBe(1)
@@ -62,7 +75,17 @@ describe('resume parts', () => {
   })
 
   it.each([
-    ['/user/addWorkExperience', { position_name: 302, company_name: '公司', industry_id: 2, work_start_time: '2020-01', work_end_time: '2021-01', job_duties: '运营' }],
+    [
+      '/user/addWorkExperience',
+      {
+        position_name: 302,
+        company_name: '公司',
+        industry_id: 2,
+        work_start_time: '2020-01',
+        work_end_time: '2021-01',
+        job_duties: '运营',
+      },
+    ],
     ['/user/addLanguage', { language: '日语', listen_speak: '一般' }],
     ['/user/editEducationExperience', { id: 41 }],
   ])('%s refuses missing fields', (path, body) => {
@@ -100,9 +123,25 @@ describe('editUserInfo', () => {
     })
     expect(r.code).toBe(1)
     const u = seeker()
-    expect(u).toMatchObject({ nickname: '林雨', username: '林雨', avatar: 'http://stand-in/uploads/me.png', gender: 1, birthday: '1975-03-08', mobile: '13800001001', email: 'a@b.cn' })
+    expect(u).toMatchObject({
+      nickname: '林雨',
+      username: '林雨',
+      avatar: 'http://stand-in/uploads/me.png',
+      gender: 1,
+      birthday: '1975-03-08',
+      mobile: '13800001001',
+      email: 'a@b.cn',
+    })
     expect(u.age).toBeGreaterThan(49)
-    expect(u.user_detail).toMatchObject({ education_text: '硕士', work_experience_text: '3-5年', living_city: '浙江省杭州市西湖区', wx_number: 'wx_1', job_wanted: 3, job_wanted_text: '在职-考虑机会', hobby: '跑步' })
+    expect(u.user_detail).toMatchObject({
+      education_text: '硕士',
+      work_experience_text: '3-5年',
+      living_city: '浙江省杭州市西湖区',
+      wx_number: 'wx_1',
+      job_wanted: 3,
+      job_wanted_text: '在职-考虑机会',
+      hobby: '跑步',
+    })
   })
 
   it('a single field changes only that field', () => {

@@ -6,14 +6,28 @@ import { compensationGroup, screenGroups } from '../seed/screen'
 import type { SeedUser } from '../seed/users'
 
 type Rec = Record<string, any>
-type Part = 'wanted_position' | 'work_experience' | 'project_experience' | 'education_experience' | 'language_competence' | 'credentials'
+type Part =
+  | 'wanted_position'
+  | 'work_experience'
+  | 'project_experience'
+  | 'education_experience'
+  | 'language_competence'
+  | 'credentials'
 
-const PARTS: Part[] = ['wanted_position', 'work_experience', 'project_experience', 'education_experience', 'language_competence', 'credentials']
+const PARTS: Part[] = [
+  'wanted_position',
+  'work_experience',
+  'project_experience',
+  'education_experience',
+  'language_competence',
+  'credentials',
+]
 const LIMITED: Part[] = ['wanted_position', 'credentials']
 const LIMIT = 3
 
 const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== ''
-const groupOption = (index: number, id: unknown) => screenGroups[index]?.data.find((o) => String(o.id) === String(id))?.name ?? ''
+const groupOption = (index: number, id: unknown) =>
+  screenGroups[index]?.data.find((o) => String(o.id) === String(id))?.name ?? ''
 const own = ['离职-随时到岗', '在职-月内到岗', '在职-考虑机会', '在职-暂不考虑']
 
 /** The seeker's score: 20 to start, 10 for each filled part, 10 each for an advantage and an avatar. */
@@ -73,7 +87,8 @@ export function registerResume({ api, seed, state }: Ctx): void {
   const absolute = (path: string) => (/^https?:\/\//i.test(path) ? path : state.base + path.replace(/^\/+/, ''))
   const nextId = () => ++state.areas.resume.nextId
   const positionName = (id: unknown): string => {
-    for (const g of state.areas.positionTree ?? []) for (const c of g.child) if (String(c.id) === String(id)) return c.name
+    for (const g of state.areas.positionTree ?? [])
+      for (const c of g.child) if (String(c.id) === String(id)) return c.name
     return ''
   }
 
@@ -115,7 +130,15 @@ export function registerResume({ api, seed, state }: Ctx): void {
   partCall('/user/editJobIntention', 'wanted_position', 'edit', intention)
 
   const work = (b: Rec) =>
-    need(b, ['position_name', 'company_name', 'industry_id', 'work_start_time', 'work_end_time', 'job_duties', 'salary']) || {
+    need(b, [
+      'position_name',
+      'company_name',
+      'industry_id',
+      'work_start_time',
+      'work_end_time',
+      'job_duties',
+      'salary',
+    ]) || {
       position_id: b.position_name,
       position_text: positionName(b.position_name),
       company_name: String(b.company_name),
@@ -197,7 +220,8 @@ export function registerResume({ api, seed, state }: Ctx): void {
 
   api('/user/editUserInfo', ({ body, user }) => {
     if (!user) return needLogin()
-    if ('email' in body && filled(body.email) && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(body.email))) return fail('邮箱格式不正确')
+    if ('email' in body && filled(body.email) && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(body.email)))
+      return fail('邮箱格式不正确')
     editUserInfo(user, body, absolute)
     return ok(null, '修改成功')
   })
@@ -208,7 +232,9 @@ export function registerResume({ api, seed, state }: Ctx): void {
     return ok(null, '刷新成功')
   })
 
-  api('/parameter/getIndustryData', ({ body }) => ok(structuredClone(industryTreeFor(state.areas.industryTree, body.name))))
+  api('/parameter/getIndustryData', ({ body }) =>
+    ok(structuredClone(industryTreeFor(state.areas.industryTree, body.name))),
+  )
 
   // The employer's own postings, ten a page; `state` 1 are the open ones (postings without a state are open).
   api('/My/myPositionList', ({ body, user }) => {
@@ -219,7 +245,12 @@ export function registerResume({ api, seed, state }: Ctx): void {
     )
     const page = Math.max(1, Number(body.page) || 1)
     const last = Math.max(1, Math.ceil(mine.length / 10))
-    return ok({ data: structuredClone(mine.slice((page - 1) * 10, page * 10)), total: mine.length, current_page: page, last_page: last, per_page: 10 })
+    return ok({
+      data: structuredClone(mine.slice((page - 1) * 10, page * 10)),
+      total: mine.length,
+      current_page: page,
+      last_page: last,
+      per_page: 10,
+    })
   })
 }
-

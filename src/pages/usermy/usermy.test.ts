@@ -37,7 +37,9 @@ async function open() {
   await flushPromises()
   const el = () => topPageEl(host)!
   const tap = async (text: string) => {
-    const node = [...el().querySelectorAll('button, [role=button]')].find((b) => b.textContent?.replace(/\s+/g, '').includes(text))
+    const node = [...el().querySelectorAll('button, [role=button]')].find((b) =>
+      b.textContent?.replace(/\s+/g, '').includes(text),
+    )
     if (!node) throw new Error('no ' + text)
     ;(node as HTMLElement).click()
     await flushPromises()
@@ -58,15 +60,27 @@ describe('logged out', () => {
     expect(usePublicStore().usertab).toBe(4)
   })
 
-  it.each(['林', '完善求职状态', '已投递', '沟通过', '面试邀请', '收藏', '去完善', '在线简历', '刷新简历', '附件简历', '置顶简历', '浏览足迹', '企业入驻认证', '账号设置'])(
-    '"%s" raises the login popup and opens nothing',
-    async (text) => {
-      const { tap } = await open()
-      await tap(text === '林' ? '请登录' : text)
-      expect(usePublicStore().loginShow).toBe(true)
-      expect(route()).toBe('pages/usermy/usermy')
-    },
-  )
+  it.each([
+    '林',
+    '完善求职状态',
+    '已投递',
+    '沟通过',
+    '面试邀请',
+    '收藏',
+    '去完善',
+    '在线简历',
+    '刷新简历',
+    '附件简历',
+    '置顶简历',
+    '浏览足迹',
+    '企业入驻认证',
+    '账号设置',
+  ])('"%s" raises the login popup and opens nothing', async (text) => {
+    const { tap } = await open()
+    await tap(text === '林' ? '请登录' : text)
+    expect(usePublicStore().loginShow).toBe(true)
+    expect(route()).toBe('pages/usermy/usermy')
+  })
 
   it.each(['平台介绍', '关于我们', '隐私政策'])('"%s" opens its document', async (name) => {
     const { tap } = await open()

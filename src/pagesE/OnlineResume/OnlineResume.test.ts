@@ -10,7 +10,13 @@ import { usePublicStore } from '@/tools/store/public'
 import { useUserStore } from '@/tools/store/user'
 import { mountPage, topPageEl } from '@/test/mountPage'
 
-const intention = (id: number) => ({ id, position_text: 'A&B=C #' + id, wage: '8千-1.2万', work_city: '杭州市', industry_text: '互联网' })
+const intention = (id: number) => ({
+  id,
+  position_text: 'A&B=C #' + id,
+  wage: '8千-1.2万',
+  work_city: '杭州市',
+  industry_text: '互联网',
+})
 const base = () => ({
   nickname: '林小雨',
   mobile: '13800001001',
@@ -62,7 +68,13 @@ describe('with a stored token', () => {
   })
 
   it.each([
-    ['absent: the section hides and the tag offers it with its mark', { wanted_position: undefined }, false, false, ['求职意向*']],
+    [
+      'absent: the section hides and the tag offers it with its mark',
+      { wanted_position: undefined },
+      false,
+      false,
+      ['求职意向*'],
+    ],
     ['empty: heading and plus icon, no entries', { wanted_position: [] }, true, true, []],
     ['three entries: no plus icon', { wanted_position: [intention(1), intention(2), intention(3)] }, true, false, []],
   ])('intentions %s', async (_n, over, shown, canAdd, tags) => {
@@ -86,7 +98,7 @@ describe('with a stored token', () => {
     expect(el().textContent).not.toContain('自定义加分项')
   })
 
-  it('the server text of the status wins over this page\'s words', async () => {
+  it("the server text of the status wins over this page's words", async () => {
     record.user_detail.job_wanted_text = '随时到岗'
     const { el } = await open()
     expect(el().querySelector('.or__status')?.textContent).toContain('随时到岗')
@@ -98,7 +110,12 @@ describe('with a stored token', () => {
     await click(el().querySelector('.or__status'))
     const picker = document.querySelector('.van-picker')!
     const column = picker.querySelectorAll('.van-picker-column__item')
-    expect([...column].map((c) => c.textContent)).toEqual(['离职-随时到岗', '在职-月内到岗', '在职-考虑机会', '在职-暂不考虑'])
+    expect([...column].map((c) => c.textContent)).toEqual([
+      '离职-随时到岗',
+      '在职-月内到岗',
+      '在职-考虑机会',
+      '在职-暂不考虑',
+    ])
     userinfo.mockClear()
     await click(column[2])
     await click(picker.querySelector('.van-picker__confirm'))
@@ -151,7 +168,12 @@ describe('without a token', () => {
   })
 
   it.each([
-    ['code 1 stores the token and the record', { code: 1, msg: '', data: { userinfo: { id: 1, token: 't-1', nickname: 'x' } } }, 't-1', false],
+    [
+      'code 1 stores the token and the record',
+      { code: 1, msg: '', data: { userinfo: { id: 1, token: 't-1', nickname: 'x' } } },
+      't-1',
+      false,
+    ],
     ['code 0 stores nothing and opens the popup', { code: 0, msg: 'bad code', data: null }, null, true],
   ])('where a login code exists, %s', async (_n, reply, token, popup) => {
     vi.spyOn(login, 'code').mockResolvedValue('platform-code')

@@ -11,8 +11,12 @@ import { pickedSummary, positionPickField, useHandOff, useOwnPicks, type HandOff
 
 /** A page with only its hooks, so show and unload can be run by hand. */
 function openerPage(setup: () => void) {
-  const entry = { hooks: { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], pullDownRefresh: [], share: [] } } as unknown as PageEntry
-  mount(defineComponent({ setup: () => (setup(), () => h('div')) }), { global: { provide: { [PAGE_ENTRY as symbol]: entry } } })
+  const entry = {
+    hooks: { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], pullDownRefresh: [], share: [] },
+  } as unknown as PageEntry
+  mount(defineComponent({ setup: () => (setup(), () => h('div')) }), {
+    global: { provide: { [PAGE_ENTRY as symbol]: entry } },
+  })
   return { show: () => runHooks(entry, 'show'), unload: () => runHooks(entry, 'unload') }
 }
 
@@ -21,19 +25,22 @@ describe('picker hand-off', () => {
     ['unload', ['深圳市', '深圳市'], ''],
     ['read', ['', ''], ''],
     ['keep', ['深圳市', '深圳市'], '深圳市'],
-  ] as const)('cleared on %s: after show and after unload the field holds %j, %j', (clear, [afterShow, afterSecondShow], afterUnload) => {
-    const store = usePublicStore()
-    const read = vi.fn()
-    const page = openerPage(() => useHandOff(store, { field: 'workCitySelect', read, clear }))
-    store.workCitySelect = '深圳市'
-    page.show()
-    expect(read).toHaveBeenCalledWith('深圳市')
-    expect(store.workCitySelect).toBe(afterShow)
-    page.show()
-    expect(store.workCitySelect).toBe(afterSecondShow)
-    page.unload()
-    expect(store.workCitySelect).toBe(afterUnload)
-  })
+  ] as const)(
+    'cleared on %s: after show and after unload the field holds %j, %j',
+    (clear, [afterShow, afterSecondShow], afterUnload) => {
+      const store = usePublicStore()
+      const read = vi.fn()
+      const page = openerPage(() => useHandOff(store, { field: 'workCitySelect', read, clear }))
+      store.workCitySelect = '深圳市'
+      page.show()
+      expect(read).toHaveBeenCalledWith('深圳市')
+      expect(store.workCitySelect).toBe(afterShow)
+      page.show()
+      expect(store.workCitySelect).toBe(afterSecondShow)
+      page.unload()
+      expect(store.workCitySelect).toBe(afterUnload)
+    },
+  )
 
   it('does not read an empty field, but does read an empty list (a choice of nothing)', () => {
     const store = usePublicStore()
@@ -76,7 +83,13 @@ describe('what readers take from a pick', () => {
     [null, { text: '', id: '' }],
     [[], { text: '', id: '' }],
     [[{ pid: 1, id: 7, name: '销售代表' }], { text: '销售代表', id: 7 }],
-    [[{ id: 3, name: '互联网' }, { id: 9, name: '零售' }], { text: '互联网,零售', id: 3 }],
+    [
+      [
+        { id: 3, name: '互联网' },
+        { id: 9, name: '零售' },
+      ],
+      { text: '互联网,零售', id: 3 },
+    ],
   ])('%j gives %j', (list, want) => {
     expect(pickedSummary(list as any)).toEqual(want)
   })

@@ -4,7 +4,16 @@ import { onShow, onUnload } from '@/platform/pages'
 import { initialPublicState, type PickedOption, type PublicState } from '../store/public'
 import { navigateTo } from '../utils/public'
 
-export type HandOffField = 'postCity' | 'workCitySelect' | 'cityList' | 'jobArr' | 'firmIndexJob' | 'industryArr' | 'wealList' | 'interviewPosition_id' | 'sxList'
+export type HandOffField =
+  | 'postCity'
+  | 'workCitySelect'
+  | 'cityList'
+  | 'jobArr'
+  | 'firmIndexJob'
+  | 'industryArr'
+  | 'wealList'
+  | 'interviewPosition_id'
+  | 'sxList'
 
 type Store = Pick<PublicState, HandOffField>
 
@@ -43,7 +52,10 @@ export function useHandOff<K extends HandOffField>(store: Store, reader: HandOff
 }
 
 /** The text and id a reader takes from a list of picked options: names joined, the first entry's id. */
-export function pickedSummary(list: PickedOption[] | null | undefined, separator = ','): { text: string; id: string | number | '' } {
+export function pickedSummary(
+  list: PickedOption[] | null | undefined,
+  separator = ',',
+): { text: string; id: string | number | '' } {
   if (!Array.isArray(list) || !list.length) return { text: '', id: '' }
   return { text: list.map((p) => p.name).join(separator), id: list[0].id }
 }

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { parsePageUrl } from '@/platform/pages/url'
-import { editorPath, entryOf, jobStatusText, jobStatusWord, missingParts, partPresent, resumeScore, ringFill, type ResumeRecord } from './resume'
+import {
+  editorPath,
+  entryOf,
+  jobStatusText,
+  jobStatusWord,
+  missingParts,
+  partPresent,
+  resumeScore,
+  ringFill,
+  type ResumeRecord,
+} from './resume'
 
 describe('resume score', () => {
   it.each([

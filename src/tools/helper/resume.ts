@@ -1,7 +1,16 @@
 // Rules of the online resume shared by the seeker's pages and the read-only resume employers see.
 import { decodeQueryValue } from '@/platform/pages/url'
 
-import type { Credential, EducationExperience, JobIntention, LanguageAbility, ProjectExperience, UserDetail, UserInfo, WorkExperience } from '@/tools/api/records'
+import type {
+  Credential,
+  EducationExperience,
+  JobIntention,
+  LanguageAbility,
+  ProjectExperience,
+  UserDetail,
+  UserInfo,
+  WorkExperience,
+} from '@/tools/api/records'
 
 export type { Credential, EducationExperience, JobIntention, LanguageAbility, ProjectExperience, WorkExperience }
 /** The account record as the resume pages read it. */
@@ -68,7 +77,12 @@ export const tagList: readonly PartTag[] = [
   { name: '求职意向', editor: '/pagesE/qiuZhiYiXiang/qiuZhiYiXiang', field: 'wanted_position', required: true },
   { name: '工作经历', editor: '/pagesE/workJinLi/workJinLi', field: 'work_experience', required: false },
   { name: '教育经历', editor: '/pagesE/jiaoYuJinLi/jiaoYuJinLi', field: 'education_experience', required: true },
-  { name: '语言能力', editor: '/pagesE/languageCompetence/languageCompetence', field: 'language_competence', required: false },
+  {
+    name: '语言能力',
+    editor: '/pagesE/languageCompetence/languageCompetence',
+    field: 'language_competence',
+    required: false,
+  },
   { name: '资格证书', editor: '/pagesE/credentials/credentials', field: 'credentials', required: false },
 ]
 
