@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach } from 'vitest'
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createApp } from 'vue'
 import { persistStores } from '@/tools/store/persist'
@@ -13,6 +13,49 @@ configurePages({ routes: pageRoutes, log })
 
 beforeAll(async () => {
   await loadUiKit()
+})
+
+// No test reaches the network: a request, upload or socket that the test did not fake is
+// refused at once and fails the test when it ends (callers may well swallow the refusal).
+// Servers a test starts itself listen on 127.0.0.1 (port 0); those calls go through.
+const realFetch = globalThis.fetch
+const RealSocket = globalThis.WebSocket
+const RealXhr = globalThis.XMLHttpRequest
+const ownServer = (address: unknown) => /^(http|ws)s?:\/\/127\.0\.0\.1:\d+\//.test(String(address))
+
+let unhandled: string[] = []
+function refuse(kind: string, address: unknown): Error {
+  const what = `${kind} ${String(address)}`
+  unhandled.push(what)
+  return new TypeError('unit tests reach no network: ' + what)
+}
+function guardedFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const address = input instanceof Request ? input.url : String(input)
+  if (ownServer(address)) return realFetch(input, init)
+  return Promise.reject(refuse('fetch ' + (init?.method ?? 'GET'), address))
+}
+class GuardedSocket extends RealSocket {
+  constructor(url: string | URL, protocols?: string | string[]) {
+    if (!ownServer(url)) throw refuse('WebSocket', url)
+    super(url, protocols)
+  }
+}
+class GuardedXhr extends RealXhr {
+  open(method: string, url: string | URL, ...rest: unknown[]) {
+    if (!ownServer(url)) throw refuse('XMLHttpRequest ' + method, url)
+    super.open(method, url, ...(rest as [boolean]))
+  }
+}
+beforeEach(() => {
+  unhandled = []
+  vi.stubGlobal('fetch', guardedFetch)
+  vi.stubGlobal('WebSocket', GuardedSocket)
+  vi.stubGlobal('XMLHttpRequest', GuardedXhr)
+})
+afterEach(() => {
+  const calls = unhandled
+  unhandled = []
+  if (calls.length) throw new Error('the test reached for the network; fake these calls:\n  ' + calls.join('\n  '))
 })
 
 // Each test starts with empty storage, a fresh persisted Pinia and an empty page stack.
