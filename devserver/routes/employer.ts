@@ -44,6 +44,19 @@ export function talentCard(t: SeedTalent) {
   }
 }
 
+// A talent who is also a signed-up account shows the resume as that account keeps it now.
+const RESUME_FIELDS = ['nickname', 'avatar', 'age', 'mobile', 'wanted_position', 'work_experience', 'project_experience', 'education_experience', 'language_competence', 'credentials'] as const
+function liveResume(s: State, id: number): Record<string, unknown> {
+  const u = s.users.find((x) => x.id === id && Number(x.user_detail?.identity) === 1)
+  if (!u) return {}
+  const out: Record<string, unknown> = {}
+  for (const f of RESUME_FIELDS) if (u[f] !== undefined) out[f] = structuredClone(u[f])
+  const talent = s.areas.employer?.talents?.find((t: SeedTalent) => t.id === id)?.user_detail ?? {}
+  // The status words follow the account's own code.
+  const detail = { ...structuredClone(talent), ...structuredClone(u.user_detail), job_wanted_text: u.user_detail?.job_wanted_text ?? '', mobile: u.mobile }
+  return { ...out, user_detail: detail }
+}
+
 const matches = (t: SeedTalent, name: string) =>
   !name || t.username.includes(name) || t.nickname.includes(name) || String(t.user_detail.wanted_position).includes(name)
 
@@ -106,6 +119,8 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
     const { degree: _d, experience: _e, positions: _p, joinedDays, ...record } = t
     return ok({
       ...structuredClone(record),
+      mobile: t.user_detail.mobile,
+      ...liveResume(state, t.id),
       diff_time: joinedText(joinedDays),
       if_collect: (area().collects[user.id] ?? []).includes(t.id) ? 1 : 0,
     })
