@@ -11,12 +11,18 @@ export const SHOW_CONNECT_DELAY = 1500
 /** Once per start, without waiting for any reply. */
 export function appLaunch(): void {
   usePublicStore().loginShow = false
-  appApi.commonParameter().then((res) => {
-    if (res.code === 1) usePublicStore().common = res.data
-  }, () => undefined)
-  appApi.messageList().then((res) => {
-    if (res.code === 1) setSync('message', res.data)
-  }, () => undefined)
+  appApi.commonParameter().then(
+    (res) => {
+      if (res.code === 1) usePublicStore().common = res.data
+    },
+    () => undefined,
+  )
+  appApi.messageList().then(
+    (res) => {
+      if (res.code === 1) setSync('message', res.data)
+    },
+    () => undefined,
+  )
   useSocketStore().updateConfig({ url: serverConfig.getWebSocketAppUrl(storedToken()), autoConnect: true })
 }
 

@@ -1,6 +1,14 @@
 // The control kit behind the runtime's toasts, dialogs, previews and sheets; loaded after the first page.
 import { createApp, h, ref } from 'vue'
-import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, showImagePreview, ActionSheet } from 'vant'
+import {
+  showToast,
+  closeToast,
+  showLoadingToast,
+  showDialog,
+  showConfirmDialog,
+  showImagePreview,
+  ActionSheet,
+} from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/image-preview/style'
@@ -11,7 +19,12 @@ export function toast(opts: ToastOptions): void {
   const icon = opts.icon ?? 'none'
   const duration = opts.duration ?? DEFAULT_TOAST_MS
   if (icon === 'success' || icon === 'error') {
-    showToast({ type: icon === 'success' ? 'success' : 'fail', message: opts.title, duration, forbidClick: !!opts.mask })
+    showToast({
+      type: icon === 'success' ? 'success' : 'fail',
+      message: opts.title,
+      duration,
+      forbidClick: !!opts.mask,
+    })
   } else if (icon === 'loading') {
     showLoadingToast({ message: opts.title, duration, forbidClick: !!opts.mask })
   } else {
@@ -89,4 +102,3 @@ export function actionSheet(opts: { itemList: string[]; cancelText?: string }): 
     app.mount(host)
   })
 }
-

@@ -26,7 +26,13 @@ describe('spacer height', () => {
   })
 
   it('is drawn from the formula before any measurement and follows the store after', async () => {
-    vi.spyOn(system, 'info').mockReturnValue({ platform: 'android', windowWidth: 375, windowHeight: 812, statusBarHeight: 0, safeAreaBottom: 34 })
+    vi.spyOn(system, 'info').mockReturnValue({
+      platform: 'android',
+      windowWidth: 375,
+      windowHeight: 812,
+      statusBarHeight: 0,
+      safeAreaBottom: 34,
+    })
     const w = mountIt(layout, { istab: false })
     expect((w.find('.layout__plank').element as HTMLElement).style.height).toBe('103px')
     usePublicStore().tabbarHeights = 61
@@ -60,8 +66,32 @@ describe('unread badge', () => {
 })
 
 describe.each([
-  ['job seeker bar', seekerTabBar, 'usertab', 2, [[0, '首页'], [1, '职位'], [3, '消息'], [4, '我的']], '/pages/userMessage/userMessage'],
-  ['employer bar', employerTabBar, 'enterprisetab', 3, [[0, '找人才'], [1, '职位管理'], [2, '消息'], [4, '我的']], '/pages/message/message'],
+  [
+    'job seeker bar',
+    seekerTabBar,
+    'usertab',
+    2,
+    [
+      [0, '首页'],
+      [1, '职位'],
+      [3, '消息'],
+      [4, '我的'],
+    ],
+    '/pages/userMessage/userMessage',
+  ],
+  [
+    'employer bar',
+    employerTabBar,
+    'enterprisetab',
+    3,
+    [
+      [0, '找人才'],
+      [1, '职位管理'],
+      [2, '消息'],
+      [4, '我的'],
+    ],
+    '/pages/message/message',
+  ],
 ] as const)('%s', (_name, bar, field, unused, lit, messagesPath) => {
   it.each(lit.map(([i, l]) => [i, l] as [number, string]))('index %s lights "%s" only', (index, label) => {
     usePublicStore()[field] = index

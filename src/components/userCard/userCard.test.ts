@@ -26,14 +26,18 @@ const posting = (over: Record<string, unknown> = {}) => ({
   ...over,
 })
 
-const mountList = (props: Record<string, unknown>) => mount(userCard, { props, global: { plugins: [getActivePinia()!] }, attachTo: document.body })
+const mountList = (props: Record<string, unknown>) =>
+  mount(userCard, { props, global: { plugins: [getActivePinia()!] }, attachTo: document.body })
 
 let open: ReturnType<typeof vi.spyOn>
 let answer: 'confirm' | 'cancel'
 beforeEach(() => {
   open = vi.spyOn(stack, 'navigateTo').mockResolvedValue(undefined as any)
   answer = 'confirm'
-  vi.spyOn(ui, 'modal').mockImplementation(async () => ({ confirm: answer === 'confirm', cancel: answer !== 'confirm' }))
+  vi.spyOn(ui, 'modal').mockImplementation(async () => ({
+    confirm: answer === 'confirm',
+    cancel: answer !== 'confirm',
+  }))
 })
 afterEach(() => vi.restoreAllMocks())
 
@@ -41,10 +45,19 @@ describe('what the list draws', () => {
   it.each([
     ['an absent list draws nothing', null, { list: 0, empty: 0, blank: 0, rank: 0, position: 0 }],
     ['an empty list draws the placeholder', [], { list: 1, empty: 1, blank: 0, rank: 0, position: 0 }],
-    ['only empty blocks draw no placeholder', [{ type: 3 }, { type: '3' }], { list: 1, empty: 0, blank: 2, rank: 0, position: 0 }],
+    [
+      'only empty blocks draw no placeholder',
+      [{ type: 3 }, { type: '3' }],
+      { list: 1, empty: 0, blank: 2, rank: 0, position: 0 },
+    ],
     [
       'each kind by its type',
-      [posting({ id: 1 }), { type: 3 }, { type: 4, content: { title: '热招榜' }, positions: [] }, posting({ id: 2, type: 2 })],
+      [
+        posting({ id: 1 }),
+        { type: 3 },
+        { type: 4, content: { title: '热招榜' }, positions: [] },
+        posting({ id: 2, type: 2 }),
+      ],
       { list: 1, empty: 0, blank: 1, rank: 1, position: 2 },
     ],
   ])('%s', (_n, list, want) => {
@@ -72,7 +85,11 @@ describe('full position card', () => {
 
   it.each([
     ['daily pay shows the day wage', { wage_nature: 2, day_wage: '230元/天' }, { wage: '230元/天' }],
-    ['no name: the company is the title and the line starts with the blank', { name: '' }, { title: '智途物流', company: ' 不需要融资 1000-9999人' }],
+    [
+      'no name: the company is the title and the line starts with the blank',
+      { name: '' },
+      { title: '智途物流', company: ' 不需要融资 1000-9999人' },
+    ],
     ['no company: no company line', { company: undefined }, { company: null }],
     [
       'no nature, no head count, no welfare: no tag row',
@@ -93,7 +110,11 @@ describe('forms', () => {
   it.each([
     ['default', {}, { close: true, side: '朝阳区', recruiter: true }],
     ['closeShow false', { closeShow: false }, { close: false, side: '朝阳区', recruiter: true }],
-    ['message: the time replaces district and close', { message: true, closeShow: true }, { close: false, side: '2小时前', recruiter: true }],
+    [
+      'message: the time replaces district and close',
+      { message: true, closeShow: true },
+      { close: false, side: '2小时前', recruiter: true },
+    ],
     ['compact', { userShow: false }, { close: false, side: null, recruiter: false }],
   ])('%s', (_n, props, want) => {
     const w = mountList({ list: [posting()], ...props })
@@ -133,7 +154,9 @@ describe('taps', () => {
 
   it('reports the index the entry has when the user confirms', async () => {
     let confirm!: () => void
-    vi.spyOn(ui, 'modal').mockImplementation(() => new Promise((r) => (confirm = () => r({ confirm: true, cancel: false }))))
+    vi.spyOn(ui, 'modal').mockImplementation(
+      () => new Promise((r) => (confirm = () => r({ confirm: true, cancel: false }))),
+    )
     const list = reactive([posting({ id: 1 }), posting({ id: 2 })])
     const w = mountList({ list })
     await w.findAll('.close')[1].trigger('click')
@@ -148,7 +171,10 @@ describe('taps', () => {
     ['cancel', 2],
   ] as const)('ranking card close, %s', async (choice, left) => {
     answer = choice
-    const list = reactive([{ type: 4, content: { title: '榜' }, positions: [1, 2, 3, 4, 5].map((id) => ({ id, name: '岗位' + id })) }, posting()])
+    const list = reactive([
+      { type: 4, content: { title: '榜' }, positions: [1, 2, 3, 4, 5].map((id) => ({ id, name: '岗位' + id })) },
+      posting(),
+    ])
     const w = mountList({ list })
     expect(w.findAll('.rank__row').map((r) => r.text())).toEqual(['岗位1', '岗位2', '岗位3'])
     await w.find('.rank .close').trigger('click')

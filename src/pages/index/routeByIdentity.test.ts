@@ -19,7 +19,12 @@ beforeEach(() => {
 })
 afterEach(() => vi.restoreAllMocks())
 
-const record = (user_detail: unknown, authentication_status?: number) => ({ id: 9, nickname: '测试', user_detail, authentication_status })
+const record = (user_detail: unknown, authentication_status?: number) => ({
+  id: 9,
+  nickname: '测试',
+  user_detail,
+  authentication_status,
+})
 
 describe('entry routing with a token', () => {
   // The restored side of the app before routing is the job seeker's; some branches leave it so.

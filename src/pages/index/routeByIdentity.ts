@@ -5,6 +5,7 @@ import { showToast } from '@/tools/utils/public'
 import { hasToken, setStoredUser } from '@/tools/utils/session'
 import { isEmptyIdentity } from '@/tools/helper/identity'
 import { openLaunchPage } from './launchPage'
+import type { UserInfo } from '@/tools/api/records'
 
 export const SEEKER_HOME = '/pages/userIndex/userIndex'
 export const EMPLOYER_HOME = '/pages/firmIndex/firmIndex'
@@ -12,12 +13,14 @@ export const IDENTITY_CHOICE = '/pages/selectPage/selectPage'
 export const CERTIFICATION_FORM = '/pagesA/enterpriseInfo/enterpriseInfo'
 
 /** Where the entry page sends an account, by identity and certification state. */
-export function entryTarget(user: Record<string, any>): { url: string; identityType?: 1 | 2 } | null {
+export function entryTarget(user: UserInfo): { url: string; identityType?: 1 | 2 } | null {
   const identity = user?.user_detail?.identity
   if (isEmptyIdentity(identity)) return { url: IDENTITY_CHOICE }
   if (Number(identity) === 1) return { url: SEEKER_HOME, identityType: 1 }
   if (Number(identity) === 2) {
-    return Number(user.authentication_status) === 1 ? { url: EMPLOYER_HOME, identityType: 2 } : { url: CERTIFICATION_FORM }
+    return Number(user.authentication_status) === 1
+      ? { url: EMPLOYER_HOME, identityType: 2 }
+      : { url: CERTIFICATION_FORM }
   }
   return null
 }

@@ -78,7 +78,12 @@ describe('feed request', () => {
   it.each([
     ['no city, no selection', '', '', {}],
     ['an empty selection list', '杭州市', [], { city: '杭州市' }],
-    ['selection keys, a later entry winning', '上海市', [{ degree: [5] }, { welfare: [] }, { degree: [6, 7] }], { city: '上海市', degree: [6, 7], welfare: [] }],
+    [
+      'selection keys, a later entry winning',
+      '上海市',
+      [{ degree: [5] }, { welfare: [] }, { degree: [6, 7] }],
+      { city: '上海市', degree: [6, 7], welfare: [] },
+    ],
   ])('%s', (_n, city, sx, extra) => {
     expect(feedRequest(1, city, sx)).toEqual({ path: 'index', order: 'time', page: 1, limit: 10, city: '', ...extra })
   })
@@ -91,7 +96,14 @@ describe('feed request', () => {
     store.usertab = 4
     serve(ok(pageOf(1)))
     await openHome()
-    expect(feed.mock.calls[0][0]).toEqual({ path: 'index', order: 'time', page: 1, limit: 10, city: '深圳市', wage_nature: [2] })
+    expect(feed.mock.calls[0][0]).toEqual({
+      path: 'index',
+      order: 'time',
+      page: 1,
+      limit: 10,
+      city: '深圳市',
+      wage_nature: [2],
+    })
     expect([store.tagCurshow, store.usertab]).toEqual([false, 0])
   })
 })
@@ -136,7 +148,11 @@ describe('paging', () => {
 })
 
 describe('boards', () => {
-  const picker = (names: string[]) => ({ type: 3, content: { title: '选职位' }, positions: names.map((name, i) => ({ id: i, name })) })
+  const picker = (names: string[]) => ({
+    type: 3,
+    content: { title: '选职位' },
+    positions: names.map((name, i) => ({ id: i, name })),
+  })
 
   it('each picker board keeps its own choice', async () => {
     serve(ok([picker(['普工', '司机', '厨师', '保洁', '前台']), posting(1), picker(['店员', '分拣'])]))
@@ -161,7 +177,10 @@ describe('boards', () => {
     await flushPromises()
     expect(feed).toHaveBeenCalledTimes(2)
     const boards = Array.from(el().querySelectorAll('.board--picker'))
-    expect(boards.map((b) => Array.from(b.querySelectorAll('.is-on')).map((t) => t.textContent?.trim()))).toEqual([[], ['分拣']])
+    expect(boards.map((b) => Array.from(b.querySelectorAll('.is-on')).map((t) => t.textContent?.trim()))).toEqual([
+      [],
+      ['分拣'],
+    ])
     const relaunch = vi.spyOn(stack, 'reLaunch').mockResolvedValue(undefined as any)
     await click(boards[1].querySelector('.picker__go'))
     expect(relaunch).toHaveBeenCalledWith({ url: '/pages/userpost/userpost?name=' + encodeURIComponent('分拣') })
@@ -196,7 +215,11 @@ describe('boards', () => {
     ['an object of groups', { x: { city: '杭州' }, y: 3, z: { title: '上海群' } }, ['杭州', '上海群']],
     ['anything else', 'text', []],
   ])('groups from %s', (_n, group, labels) => {
-    expect(groupsOf(group).map(groupRow).map((g) => g.label)).toEqual(labels)
+    expect(
+      groupsOf(group)
+        .map(groupRow)
+        .map((g) => g.label),
+    ).toEqual(labels)
   })
 })
 
@@ -248,7 +271,9 @@ describe('customer service and calls', () => {
     ['does nothing without kf_url', '', true, { opened: 0, copied: 0, toast: false }],
   ])('%s', async (_n, url, opens, want) => {
     vi.spyOn(appApi, 'commonParameter').mockResolvedValue(ok({ kf_url: url }) as any)
-    const opened = vi.spyOn(browser, 'open').mockImplementation(() => (opens ? Promise.resolve() : Promise.reject({ errMsg: 'fail' })))
+    const opened = vi
+      .spyOn(browser, 'open')
+      .mockImplementation(() => (opens ? Promise.resolve() : Promise.reject({ errMsg: 'fail' })))
     const copied = vi.spyOn(clipboard, 'setText').mockResolvedValue()
     await openHome()
     await click(kf())
@@ -262,7 +287,12 @@ describe('customer service and calls', () => {
   ])('%s', async (_n, signedIn, dialled) => {
     if (signedIn) setSync('token', 'seeker-token-1001')
     const call = vi.spyOn(phone, 'call').mockImplementation(() => {})
-    serve(ok([posting(1), posting(2, { inviter_info: { mobile: '136****2101' }, company: { contact_mobile: '021-1234' } })]))
+    serve(
+      ok([
+        posting(1),
+        posting(2, { inviter_info: { mobile: '136****2101' }, company: { contact_mobile: '021-1234' } }),
+      ]),
+    )
     const { el } = await openHome()
     const open = vi.spyOn(stack, 'navigateTo')
     expect(el().querySelectorAll('.home-card__call').length).toBe(1)

@@ -26,7 +26,14 @@ const page = (n: number) => Array.from({ length: 10 }, (_, i) => ({ id: n * 100 
 
 const tree = (text = '') =>
   [
-    { id: 1, name: '销售', child: [{ id: 101, name: '销售代表' }, { id: 103, name: '电话销售' }] },
+    {
+      id: 1,
+      name: '销售',
+      child: [
+        { id: 101, name: '销售代表' },
+        { id: 103, name: '电话销售' },
+      ],
+    },
     { id: 5, name: '餐饮', child: [{ id: 501, name: '服务员' }] },
   ]
     .map((g) => ({ ...g, child: g.child.filter((c) => c.name.includes(text)).map((c) => ({ ...c, is_show: false })) }))
@@ -37,7 +44,9 @@ let list: ReturnType<typeof vi.spyOn>
 let areas: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
   list = vi.spyOn(appApi, 'positionList').mockResolvedValue({ code: 1, msg: '', data: [{ id: 1, name: '销售代表' }] })
-  areas = vi.spyOn(appApi, 'queryArealist').mockResolvedValue({ code: 1, msg: '', data: [[{ id: 1, fullname: '南山区' }]] })
+  areas = vi
+    .spyOn(appApi, 'queryArealist')
+    .mockResolvedValue({ code: 1, msg: '', data: [[{ id: 1, fullname: '南山区' }]] })
   vi.spyOn(appApi, 'getPositionData').mockImplementation(async (f) => ({ code: 1, msg: '', data: tree(f?.name) }))
 })
 afterEach(() => {
@@ -62,7 +71,16 @@ describe('position list page', () => {
     store.sxList = [{ wage: [2] }, { welfare: [] }]
     const p = await open('/pages/userpost/userpost?name=' + encodeURIComponent('销售'))
     expect(list).toHaveBeenCalledTimes(1)
-    expect(list.mock.calls[0][0]).toEqual({ wage: [2], welfare: [], page: 1, order: 'time', city: '深圳市', position: [], position_name: '销售', districts: '' })
+    expect(list.mock.calls[0][0]).toEqual({
+      wage: [2],
+      welfare: [],
+      page: 1,
+      order: 'time',
+      city: '深圳市',
+      position: [],
+      position_name: '销售',
+      districts: '',
+    })
     expect((host!.find('.up__search-input').element as HTMLInputElement).value).toBe('销售')
     expect(p.button('已筛选').exists()).toBe(true)
     expect(store.usertab).toBe(1)

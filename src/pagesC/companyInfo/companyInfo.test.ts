@@ -23,7 +23,8 @@ beforeEach(() => {
   asked = []
   vi.spyOn(ui, 'toast').mockImplementation((o) => void toasts.push(o.title))
   vi.spyOn(appApi, 'positionList').mockImplementation(
-    ((fields: { page: number }) => new Promise((resolve, reject) => asked.push({ page: fields.page, resolve, reject }))) as any,
+    ((fields: { page: number }) =>
+      new Promise((resolve, reject) => asked.push({ page: fields.page, resolve, reject }))) as any,
   )
 })
 afterEach(() => {
@@ -98,9 +99,21 @@ describe('company positions', () => {
 
 describe('a profile that does not load', () => {
   it.each([
-    ['a body that is not JSON', () => Promise.resolve({ code: -1, msg: 'server error', data: '<html>' }), ['公司信息加载失败，请稍后重试']],
-    ['a reply without a profile', () => Promise.resolve({ code: 1, msg: '', data: null }), ['公司信息加载失败，请稍后重试']],
-    ['no answer', () => Promise.reject({ code: -133333, msg: 'server error', data: null }), ['公司信息加载失败，请稍后重试']],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve({ code: -1, msg: 'server error', data: '<html>' }),
+      ['公司信息加载失败，请稍后重试'],
+    ],
+    [
+      'a reply without a profile',
+      () => Promise.resolve({ code: 1, msg: '', data: null }),
+      ['公司信息加载失败，请稍后重试'],
+    ],
+    [
+      'no answer',
+      () => Promise.reject({ code: -133333, msg: 'server error', data: null }),
+      ['公司信息加载失败，请稍后重试'],
+    ],
     ['a refusal', () => Promise.resolve({ code: 0, msg: '', data: null }), []],
   ])('%s: the bar and its back arrow stay, the content does not show', async (_n, reply, said) => {
     vi.spyOn(appApi, 'companyInfo').mockImplementation(reply as any)

@@ -5,7 +5,14 @@ import * as ui from '@/platform/ui'
 import { navigateBack, pageStack } from '@/platform/pages/stack'
 import { usePublicStore } from '@/tools/store/public'
 import { mountPage } from '@/test/mountPage'
-import { confirmSelection, preselect, resetSelection, selectionNarrows, selectionOf, type ScreenGroup } from '@/tools/helper/filterSelection'
+import {
+  confirmSelection,
+  preselect,
+  resetSelection,
+  selectionNarrows,
+  selectionOf,
+  type ScreenGroup,
+} from '@/tools/helper/filterSelection'
 import type { VueWrapper } from '@vue/test-utils'
 import { reply } from '@/test/reply'
 
@@ -16,9 +23,31 @@ afterEach(() => {
 })
 
 const groups = (): ScreenGroup[] => [
-  { field: 'wage', name: '薪资待遇', data: [{ id: 1, name: '3千以下' }, { id: 2, name: '3-5千' }] },
-  { field: 'degree', name: '学历要求', data: [{ id: 1, name: '不限' }, { id: 4, name: '大专' }] },
-  { field: 'welfare', name: '福利待遇', data: [{ id: 1, name: '五险一金' }, { id: 2, name: '包吃' }, { id: 3, name: '包住' }] },
+  {
+    field: 'wage',
+    name: '薪资待遇',
+    data: [
+      { id: 1, name: '3千以下' },
+      { id: 2, name: '3-5千' },
+    ],
+  },
+  {
+    field: 'degree',
+    name: '学历要求',
+    data: [
+      { id: 1, name: '不限' },
+      { id: 4, name: '大专' },
+    ],
+  },
+  {
+    field: 'welfare',
+    name: '福利待遇',
+    data: [
+      { id: 1, name: '五险一金' },
+      { id: 2, name: '包吃' },
+      { id: 3, name: '包住' },
+    ],
+  },
 ]
 
 const tick = (gs: ScreenGroup[], field: string, ...ids: number[]) => {
@@ -30,7 +59,10 @@ describe('filter selection', () => {
   it('has one entry per group in group order, ids in option order, untouched groups empty', () => {
     const gs = tick(groups(), 'welfare', 3, 1)
     expect(selectionOf(gs)).toEqual([{ wage: [] }, { degree: [] }, { welfare: [1, 3] }])
-    expect(confirmSelection(gs)).toEqual({ kind: 'confirmed', sxList: [{ wage: [] }, { degree: [] }, { welfare: [1, 3] }] })
+    expect(confirmSelection(gs)).toEqual({
+      kind: 'confirmed',
+      sxList: [{ wage: [] }, { degree: [] }, { welfare: [1, 3] }],
+    })
   })
 
   it.each([
@@ -47,7 +79,12 @@ describe('filter selection', () => {
   })
 
   it.each([
-    ['ids of the field, in every group with that field', [{ welfare: ['2', 3] }], [...groups(), { field: 'welfare', name: '福利2', data: [{ id: 3, name: '包住' }] }], 3],
+    [
+      'ids of the field, in every group with that field',
+      [{ welfare: ['2', 3] }],
+      [...groups(), { field: 'welfare', name: '福利2', data: [{ id: 3, name: '包住' }] }],
+      3,
+    ],
     ['ids the server no longer offers', [{ welfare: [99] }, { wage: [] }], groups(), 0],
     ['a held reset', [{ wage: [] }, { degree: [] }, { welfare: [] }], groups(), 0],
     ['no selection', '', groups(), 0],
@@ -75,9 +112,18 @@ describe('filter page', () => {
     const top = () => host.findAll('section.app-page').at(-1)!
     return {
       top,
-      tag: (name: string) => top().findAll('.sx__tag').find((t) => t.text() === name)!,
-      button: (text: string) => top().findAll('.sx__btn').find((b) => b.text() === text)!,
-      ticked: () => top().findAll('.sx__tag--on').map((t) => t.text()),
+      tag: (name: string) =>
+        top()
+          .findAll('.sx__tag')
+          .find((t) => t.text() === name)!,
+      button: (text: string) =>
+        top()
+          .findAll('.sx__btn')
+          .find((b) => b.text() === text)!,
+      ticked: () =>
+        top()
+          .findAll('.sx__tag--on')
+          .map((t) => t.text()),
     }
   }
   afterEach(() => vi.restoreAllMocks())

@@ -34,9 +34,18 @@ async function openPicker(query: string) {
   hosts.push(host)
   await mountPage('/pagesE/city/city' + query, { push: true, host })
   const top = () => host.findAll('section.app-page').at(-1)!
-  const tag = (name: string) => top().findAll('.city__tag').find((t) => t.text() === name)!
-  const button = (text: string) => top().findAll('.city__btn').find((b) => b.text() === text)!
-  const chosen = () => top().findAll('.city__tag--on').map((t) => t.text())
+  const tag = (name: string) =>
+    top()
+      .findAll('.city__tag')
+      .find((t) => t.text() === name)!
+  const button = (text: string) =>
+    top()
+      .findAll('.city__btn')
+      .find((b) => b.text() === text)!
+  const chosen = () =>
+    top()
+      .findAll('.city__tag--on')
+      .map((t) => t.text())
   return { tag, button, chosen }
 }
 

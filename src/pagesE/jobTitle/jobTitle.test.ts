@@ -15,8 +15,22 @@ afterEach(() => {
 })
 
 const tree = () => [
-  { id: 1, name: '销售', child: [{ id: 101, name: '销售代表', is_show: false }, { id: 103, name: '电话销售', is_show: false }] },
-  { id: 5, name: '餐饮', child: [{ id: 501, name: '服务员', is_show: false }, { id: 103, name: '同号不同组', is_show: false }] },
+  {
+    id: 1,
+    name: '销售',
+    child: [
+      { id: 101, name: '销售代表', is_show: false },
+      { id: 103, name: '电话销售', is_show: false },
+    ],
+  },
+  {
+    id: 5,
+    name: '餐饮',
+    child: [
+      { id: 501, name: '服务员', is_show: false },
+      { id: 103, name: '同号不同组', is_show: false },
+    ],
+  },
   { id: 9, name: '空组', child: [] },
 ]
 
@@ -27,7 +41,14 @@ async function openPicker(url: string, answer: () => any = () => ({ code: 1, msg
   hosts.push(host)
   await mountPage(url, { push: true, host })
   const top = () => host.findAll('section.app-page').at(-1)!
-  return { fetch, top, tag: (name: string) => top().findAll('.jt__tag').find((t) => t.text() === name)! }
+  return {
+    fetch,
+    top,
+    tag: (name: string) =>
+      top()
+        .findAll('.jt__tag')
+        .find((t) => t.text() === name)!,
+  }
 }
 
 afterEach(() => vi.restoreAllMocks())
@@ -47,7 +68,12 @@ describe.each([
     const p = await openPicker(url)
     expect(p.fetch).toHaveBeenCalledWith(request)
     // Only the pick of its own field is marked, and only in the pick's own group.
-    expect(p.top().findAll('.jt__tag--on').map((t) => t.text())).toEqual(['电话销售'])
+    expect(
+      p
+        .top()
+        .findAll('.jt__tag--on')
+        .map((t) => t.text()),
+    ).toEqual(['电话销售'])
     expect(p.top().find('[data-entry="2"] .empty').exists()).toBe(true)
 
     await p.tag('服务员').trigger('click')

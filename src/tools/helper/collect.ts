@@ -8,7 +8,11 @@ import type { Envelope } from '@/tools/utils/request'
  * A collect toggle that asks a guest to log in first and ignores taps while a call is out.
  * `flip` runs only once the server accepted the change.
  */
-export function useCollect(name: string, send: () => Promise<Envelope<unknown>>, flip: () => void): () => Promise<void> {
+export function useCollect(
+  name: string,
+  send: () => Promise<Envelope<unknown>>,
+  flip: () => void,
+): () => Promise<void> {
   let busy = false
   return async () => {
     if (!requireLogin()) return

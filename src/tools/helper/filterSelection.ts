@@ -1,15 +1,6 @@
-export interface ScreenOption {
-  id: number | string
-  name: string
-  is_show?: boolean
-  [k: string]: any
-}
+import type { ScreenGroup } from '@/tools/api/records'
 
-export interface ScreenGroup {
-  field: string
-  name: string
-  data: ScreenOption[]
-}
+export type { ScreenGroup, ScreenOption } from '@/tools/api/records'
 
 /** One member: the group's field, holding the ids of its ticked options in option order. */
 export type FilterSelection = Record<string, (number | string)[]>
@@ -19,9 +10,7 @@ export function selectionOf(groups: readonly ScreenGroup[]): FilterSelection[] {
 }
 
 export type ConfirmOutcome =
-  | { kind: 'noGroups' }
-  | { kind: 'nothingTicked' }
-  | { kind: 'confirmed'; sxList: FilterSelection[] }
+  { kind: 'noGroups' } | { kind: 'nothingTicked' } | { kind: 'confirmed'; sxList: FilterSelection[] }
 
 export function confirmSelection(groups: readonly ScreenGroup[]): ConfirmOutcome {
   if (!groups.length) return { kind: 'noGroups' }
@@ -63,6 +52,9 @@ export function preselect(groups: readonly ScreenGroup[], held: unknown): number
 export function selectionNarrows(held: unknown): boolean {
   if (!Array.isArray(held)) return false
   return held.some(
-    (entry) => entry && typeof entry === 'object' && Object.values(entry as Record<string, unknown>).some((v) => Array.isArray(v) && v.length > 0),
+    (entry) =>
+      entry &&
+      typeof entry === 'object' &&
+      Object.values(entry as Record<string, unknown>).some((v) => Array.isArray(v) && v.length > 0),
   )
 }

@@ -38,9 +38,10 @@ export interface PagedList<T> {
 }
 
 function defaultRows(res: Envelope<unknown>): unknown {
-  const d = res.data as any
+  const d = res.data
   if (Array.isArray(d)) return d
-  if (d && typeof d === 'object' && Array.isArray(d.data)) return d.data
+  if (d && typeof d === 'object' && Array.isArray((d as { data?: unknown }).data))
+    return (d as { data: unknown[] }).data
   return []
 }
 

@@ -46,8 +46,18 @@ describe('nature labels', () => {
 describe('wage lines', () => {
   // [record, card and list line, detail header, similar postings and company list]
   it.each([
-    [{ wage_nature: 2, day_wage: '200元/天', wage_text: '5000-6000', wage_unit: '元/天' }, '200元/天', '200元/天', '5000-6000 元/天'],
-    [{ wage_nature: 1, day_wage: '', wage_text: '8000-12000', wage_unit: '元/月' }, '8000-12000 元/月', '8000-12000 元/月', '8000-12000 元/月'],
+    [
+      { wage_nature: 2, day_wage: '200元/天', wage_text: '5000-6000', wage_unit: '元/天' },
+      '200元/天',
+      '200元/天',
+      '5000-6000 元/天',
+    ],
+    [
+      { wage_nature: 1, day_wage: '', wage_text: '8000-12000', wage_unit: '元/月' },
+      '8000-12000 元/月',
+      '8000-12000 元/月',
+      '8000-12000 元/月',
+    ],
     [{ wage_text: '8000-12000', wage_unit: '元/月', day_wage: '300' }, '8000-12000 元/月', '300', '8000-12000 元/月'],
     [{ wage_text: '8000-12000' }, '8000-12000', '', '8000-12000'],
     [{ wage_nature: '1', wage_text: '面议', wage_unit: '' }, '面议', '面议', '面议'],
@@ -105,9 +115,23 @@ describe('fallbacks', () => {
 
 describe('map point', () => {
   it.each([
-    [{ latitude: '30.1', longitude: '120.2', address: '本岗位', company: { latitude: 1, longitude: 2, address: '公司' } }, { latitude: 30.1, longitude: 120.2, address: '本岗位' }],
-    [{ latitude: '', longitude: '', company: { latitude: '31.2', longitude: 121.4, address: '公司' } }, { latitude: 31.2, longitude: 121.4, address: '公司' }],
-    [{ latitude: 30, company: { longitude: 120 } }, { latitude: 30, longitude: 120, address: '' }],
+    [
+      {
+        latitude: '30.1',
+        longitude: '120.2',
+        address: '本岗位',
+        company: { latitude: 1, longitude: 2, address: '公司' },
+      },
+      { latitude: 30.1, longitude: 120.2, address: '本岗位' },
+    ],
+    [
+      { latitude: '', longitude: '', company: { latitude: '31.2', longitude: 121.4, address: '公司' } },
+      { latitude: 31.2, longitude: 121.4, address: '公司' },
+    ],
+    [
+      { latitude: 30, company: { longitude: 120 } },
+      { latitude: 30, longitude: 120, address: '' },
+    ],
     [{ latitude: 30, longitude: '', company: {} }, null],
     [{ latitude: 'north', longitude: 120 }, null],
     [{}, null],
@@ -116,10 +140,16 @@ describe('map point', () => {
 
 describe('licence', () => {
   it.each([
-    [{ company: { business_license: 'https://img/c.png' }, business_license: 'https://img/p.png' }, 'https://img/c.png'],
+    [
+      { company: { business_license: 'https://img/c.png' }, business_license: 'https://img/p.png' },
+      'https://img/c.png',
+    ],
     [{ company: { business_license: { fullurl: 'https://img/full.png', url: '/u.png' } } }, 'https://img/full.png'],
     [{ company: { business_license: { url: '/u.png' } } }, '/u.png'],
-    [{ company: { business_license: '' }, business_license: { fullurl: 'https://img/own.png' } }, 'https://img/own.png'],
+    [
+      { company: { business_license: '' }, business_license: { fullurl: 'https://img/own.png' } },
+      'https://img/own.png',
+    ],
     [{ business_license: null }, ''],
   ] as [PositionInfo, string][])('%j', (p, out) => expect(licenceUrl(p)).toBe(out))
 })
@@ -148,10 +178,26 @@ describe('ids and collect', () => {
 
 describe('callable number of a home card', () => {
   it.each([
-    ['masked recruiter number stops the search', { inviter_info: { mobile: '139****2001' }, company: { contact_mobile: '0571-86011317' } }, ''],
-    ['blanks and dashes stripped, leading plus kept', { inviter_info: { mobile: '  +86 139-0000-2001 ' } }, '+8613900002001'],
-    ['recruiter candidates in order', { inviter_info: { mobile: '', phone: '', contact_mobile: '13600000001', tel: '13600000002' } }, '13600000001'],
-    ['company after the recruiter', { inviter_info: { name: '王' }, company: { contact_mobile: '021-6000 1234', mobile: '13700000000' } }, '02160001234'],
+    [
+      'masked recruiter number stops the search',
+      { inviter_info: { mobile: '139****2001' }, company: { contact_mobile: '0571-86011317' } },
+      '',
+    ],
+    [
+      'blanks and dashes stripped, leading plus kept',
+      { inviter_info: { mobile: '  +86 139-0000-2001 ' } },
+      '+8613900002001',
+    ],
+    [
+      'recruiter candidates in order',
+      { inviter_info: { mobile: '', phone: '', contact_mobile: '13600000001', tel: '13600000002' } },
+      '13600000001',
+    ],
+    [
+      'company after the recruiter',
+      { inviter_info: { name: '王' }, company: { contact_mobile: '021-6000 1234', mobile: '13700000000' } },
+      '02160001234',
+    ],
     ['the posting itself last', { company: {}, tel: '(020) 8888-1234' }, '02088881234'],
     ['a number given as a number', { inviter_info: { mobile: 13800001001 as any } }, '13800001001'],
     ['nothing dialable left', { inviter_info: { mobile: '转人工' } }, ''],

@@ -1,80 +1,9 @@
 // Display rules of a position record, shared by every card, list and detail.
 import { pageUrl } from '@/platform/pages/url'
 
-export type Id = number | string
+import type { PositionInfo, UploadRecord } from '@/tools/api/records'
 
-export interface UploadRecord {
-  fullurl?: string
-  url?: string
-  [k: string]: unknown
-}
-
-export interface PositionCompany {
-  id?: Id
-  company_name?: string
-  company_logo?: string
-  scale_text?: string
-  industry_text?: string
-  financing_text?: string
-  address?: string
-  latitude?: number | string
-  longitude?: number | string
-  business_license?: string | UploadRecord | null
-  contact_mobile?: string
-  mobile?: string
-  phone?: string
-  tel?: string
-  [k: string]: unknown
-}
-
-export interface PositionRecruiter {
-  id?: Id
-  name?: string
-  avatar?: string
-  position?: string
-  company_name?: string
-  mobile?: string
-  phone?: string
-  contact_mobile?: string
-  tel?: string
-  [k: string]: unknown
-}
-
-export interface PositionInfo {
-  id?: Id
-  type?: number | string
-  name?: string
-  wage_nature?: number | string
-  wage_nature_text?: string
-  wage?: Id
-  wage_text?: string
-  wage_unit?: string
-  day_wage?: string
-  work_nature?: number | string
-  work_nature_text?: string
-  people_num?: number | string
-  recruit_num?: number | string
-  welfare_arr?: string[]
-  content?: string
-  city_code?: string
-  districts_code?: string
-  address?: string
-  latitude?: number | string
-  longitude?: number | string
-  time?: string
-  createtime?: string
-  is_urgent?: number | string
-  collect?: number | string
-  business_license?: string | UploadRecord | null
-  company_name?: string
-  contact_mobile?: string
-  mobile?: string
-  phone?: string
-  tel?: string
-  company?: PositionCompany | null
-  inviter_info?: PositionRecruiter | null
-  [k: string]: unknown
-}
+export type { Id, PositionCompany, PositionInfo, PositionRecruiter, UploadRecord } from '@/tools/api/records'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
@@ -230,7 +159,7 @@ export function scaleAndIndustry(c: { scale_text?: unknown; industry_text?: unkn
 }
 
 /** The positionList answer's items, whichever shape the list came in. */
-export function listOf<T = Record<string, any>>(data: unknown): T[] {
+export function listOf<T = PositionInfo>(data: unknown): T[] {
   if (Array.isArray(data)) return data
   if (data && typeof data === 'object') {
     const d = data as Record<string, unknown>

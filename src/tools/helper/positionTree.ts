@@ -1,23 +1,16 @@
 import type { PickedOption } from '@/tools/store/public'
 
-export interface PositionName {
-  id: number | string
-  name: string
-  is_show?: boolean
-  [k: string]: any
-}
+import type { PositionName, PositionNameGroup } from '@/tools/api/records'
 
-export interface PositionNameGroup {
-  id: number | string
-  name: string
-  child: PositionName[]
-  [k: string]: any
-}
+export type { PositionName, PositionNameGroup } from '@/tools/api/records'
 
 const same = (a: unknown, b: unknown) => String(a) === String(b)
 
 /** Highlights the earlier pick (the first entry of the field) inside the group it came from. */
-export function markEarlierPick(tree: PositionNameGroup[], held: PickedOption[] | null | undefined): PositionNameGroup[] {
+export function markEarlierPick(
+  tree: PositionNameGroup[],
+  held: PickedOption[] | null | undefined,
+): PositionNameGroup[] {
   const pick = Array.isArray(held) ? held[0] : undefined
   if (!pick) return tree
   const group = tree.find((g) => same(g.id, pick.pid))
@@ -32,7 +25,11 @@ export function pickOf(group: PositionNameGroup, child: PositionName): PickedOpt
 }
 
 /** Flips the tick of one child, found by group id and child id. */
-export function toggleTick(tree: PositionNameGroup[], groupId: PositionNameGroup['id'], childId: PositionName['id']): void {
+export function toggleTick(
+  tree: PositionNameGroup[],
+  groupId: PositionNameGroup['id'],
+  childId: PositionName['id'],
+): void {
   const child = tree.find((g) => same(g.id, groupId))?.child?.find((c) => same(c.id, childId))
   if (child) child.is_show = !child.is_show
 }

@@ -2,7 +2,7 @@
 import { SERVER_ERROR, type Envelope } from '@/tools/utils/request'
 
 /** A server record: an object that is not a list. */
-export function isRecord(v: unknown): v is Record<string, any> {
+export function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v)
 }
 

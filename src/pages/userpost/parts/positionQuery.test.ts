@@ -9,8 +9,25 @@ describe('positionQuery', () => {
     ['a fresh page', state(), { page: 1, order: 'time', city: '', position: [], position_name: '', districts: '' }],
     [
       'every choice of the page',
-      state({ page: 3, tagCur: 1, city: '深圳市', districts: '南山区', position: [101, 501], keyword: '销售', filters: { welfare: [1], wage: [] } }),
-      { welfare: [1], wage: [], page: 3, order: 'distance', city: '深圳市', position: [101, 501], position_name: '销售', districts: '南山区' },
+      state({
+        page: 3,
+        tagCur: 1,
+        city: '深圳市',
+        districts: '南山区',
+        position: [101, 501],
+        keyword: '销售',
+        filters: { welfare: [1], wage: [] },
+      }),
+      {
+        welfare: [1],
+        wage: [],
+        page: 3,
+        order: 'distance',
+        city: '深圳市',
+        position: [101, 501],
+        position_name: '销售',
+        districts: '南山区',
+      },
     ],
     [
       'a filter group named like a field of the page',
@@ -32,9 +49,30 @@ describe('positionQuery', () => {
 
 describe('applying the store', () => {
   it.each([
-    ['nothing held, nothing changed', state({ city: '深圳市' }), { postCity: '深圳市', sxList: '' }, false, '更多筛选', {}],
-    ['another city drops the district of the old one', state({ city: '深圳市', districts: '南山区', page: 4 }), { postCity: '杭州市', sxList: null }, true, '更多筛选', { city: '杭州市', districts: '', page: 1 }],
-    ['no city any more', state({ city: '深圳市', districts: '南山区' }), { postCity: '', sxList: '' }, true, '更多筛选', { city: '', districts: '' }],
+    [
+      'nothing held, nothing changed',
+      state({ city: '深圳市' }),
+      { postCity: '深圳市', sxList: '' },
+      false,
+      '更多筛选',
+      {},
+    ],
+    [
+      'another city drops the district of the old one',
+      state({ city: '深圳市', districts: '南山区', page: 4 }),
+      { postCity: '杭州市', sxList: null },
+      true,
+      '更多筛选',
+      { city: '杭州市', districts: '', page: 1 },
+    ],
+    [
+      'no city any more',
+      state({ city: '深圳市', districts: '南山区' }),
+      { postCity: '', sxList: '' },
+      true,
+      '更多筛选',
+      { city: '', districts: '' },
+    ],
     [
       'a selection, later entries winning',
       state(),
@@ -69,10 +107,20 @@ describe('applying the store', () => {
 describe('position card of the list', () => {
   it.each([
     ['nothing to show', { work_nature: 1 }, []],
-    ['natures from the codes once a district is there', { work_nature: 2, wage_nature: 1, districts_code: '南山区' }, ['兼职', '月结', '南山区']],
+    [
+      'natures from the codes once a district is there',
+      { work_nature: 2, wage_nature: 1, districts_code: '南山区' },
+      ['兼职', '月结', '南山区'],
+    ],
     [
       'server texts, head count, district, welfare',
-      { work_nature_text: '全职', wage_nature_text: '日结', people_num: 3, districts_code: '福田区', welfare_arr: ['包吃', ''] },
+      {
+        work_nature_text: '全职',
+        wage_nature_text: '日结',
+        people_num: 3,
+        districts_code: '福田区',
+        welfare_arr: ['包吃', ''],
+      },
       ['全职', '日结', '招3人', '福田区', '包吃'],
     ],
   ])('tags: %s', (_n, p, want) => {
@@ -80,11 +128,23 @@ describe('position card of the list', () => {
   })
 
   it.each([
-    ['the recruiter first', { inviter_info: { mobile: '13800001111' }, company: { contact_mobile: '0755-1', mobile: '139' } }, '13800001111'],
-    ['then the company contact', { inviter_info: { mobile: '' }, company: { contact_mobile: '0755-1', mobile: '139' } }, '0755-1'],
+    [
+      'the recruiter first',
+      { inviter_info: { mobile: '13800001111' }, company: { contact_mobile: '0755-1', mobile: '139' } },
+      '13800001111',
+    ],
+    [
+      'then the company contact',
+      { inviter_info: { mobile: '' }, company: { contact_mobile: '0755-1', mobile: '139' } },
+      '0755-1',
+    ],
     ['then the company number', { company: { mobile: '13900002222' } }, '13900002222'],
     ['none at all opens the detail', {}, ''],
-    ['a masked number cannot be dialled', { inviter_info: { mobile: '138****1111' }, company: { mobile: '13900002222' } }, ''],
+    [
+      'a masked number cannot be dialled',
+      { inviter_info: { mobile: '138****1111' }, company: { mobile: '13900002222' } },
+      '',
+    ],
   ])('phone: %s', (_n, p, want) => {
     expect(cardPhone(p as any)).toBe(want)
   })

@@ -10,7 +10,12 @@ export function isPostingEntry(p: PositionInfo): boolean {
 /** Tags in card order: natures and head count, the district, then each welfare; none when the record offers none of them. */
 export function cardTags(p: PositionInfo): string[] {
   const welfare = Array.isArray(p.welfare_arr) ? p.welfare_arr.filter((w) => text(w)) : []
-  const offers = welfare.length > 0 || !!text(p.districts_code) || !!text(p.work_nature_text) || !!text(p.wage_nature_text) || Number(p.people_num) > 0
+  const offers =
+    welfare.length > 0 ||
+    !!text(p.districts_code) ||
+    !!text(p.work_nature_text) ||
+    !!text(p.wage_nature_text) ||
+    Number(p.people_num) > 0
   if (!offers) return []
   return [...natureTags(p), ...(text(p.districts_code) ? [text(p.districts_code)] : []), ...welfare]
 }

@@ -8,7 +8,10 @@ describe('open positions count of the tab and the bottom bar', () => {
     ['0 falls back to the loaded positions', { position_count: 0 }, 2, 2, ' 在招职位·2 ', ' 在招职位(2) '],
     ['absent and nothing loaded', {}, 0, 0, ' 在招职位·0 ', ' 在招职位(0) '],
   ])('%s', (_name, profile, loaded, count, tab, button) => {
-    const n = positionCount(profile, Array.from({ length: loaded }, (_, i) => ({ id: i })))
+    const n = positionCount(
+      profile,
+      Array.from({ length: loaded }, (_, i) => ({ id: i })),
+    )
     expect(n).toBe(count)
     expect(positionsTabText(n)).toBe(tab)
     expect(positionsButtonText(n)).toBe(button)
@@ -17,7 +20,10 @@ describe('open positions count of the tab and the bottom bar', () => {
 
 describe('metaLine', () => {
   it.each([
-    [{ work_nature: 2, wage_nature: 2, people_num: 6, districts_code: '静安区', city_code: '上海市' }, '兼职 · 日结 · 招6人 · 静安区'],
+    [
+      { work_nature: 2, wage_nature: 2, people_num: 6, districts_code: '静安区', city_code: '上海市' },
+      '兼职 · 日结 · 招6人 · 静安区',
+    ],
     [{ work_nature_text: '全职', people_num: 0, districts_code: '', city_code: '杭州市' }, '全职 · 杭州市'],
     [{}, ''],
   ])('%j -> %s', (p, want) => {

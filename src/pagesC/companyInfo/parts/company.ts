@@ -2,7 +2,7 @@
 import { areaText, headCount, wageNatureLabel, workNatureLabel, type PositionInfo } from '@/tools/helper/position'
 
 /** The open positions count of the tabs and the bottom bar: the company's own, else the loaded ones. */
-export function positionCount(profile: { position_count?: unknown } | null | undefined, loaded: unknown[]): number {
+export function positionCount(profile: Record<string, unknown> | null | undefined, loaded: unknown[]): number {
   const own = Number(profile?.position_count)
   if (Number.isFinite(own) && own > 0) return own
   return Array.isArray(loaded) ? loaded.length : 0
@@ -19,8 +19,13 @@ export function metaLine(p: PositionInfo): string {
 
 /** The welfare names, whichever way the server listed them. */
 export function wealNames(weal: unknown): string[] {
-  if (Array.isArray(weal)) return weal.map((w) => (w && typeof w === 'object' ? String(w.name ?? '') : String(w ?? ''))).filter(Boolean)
-  if (typeof weal === 'string' && weal.trim()) return weal.split(/[,，]/).map((s) => s.trim()).filter(Boolean)
+  if (Array.isArray(weal))
+    return weal.map((w) => (w && typeof w === 'object' ? String(w.name ?? '') : String(w ?? ''))).filter(Boolean)
+  if (typeof weal === 'string' && weal.trim())
+    return weal
+      .split(/[,，]/)
+      .map((s) => s.trim())
+      .filter(Boolean)
   return []
 }
 

@@ -7,7 +7,13 @@ import * as ui from '@/platform/ui'
 import { appApi } from '@/tools/api/app'
 import { tools } from '@/tools'
 
-const base = { id: 101, name: '前端开发工程师', category_id: 1, company: { id: 1, company_name: '云栖数智' }, inviter_info: { id: 2001, name: '王经理' } }
+const base = {
+  id: 101,
+  name: '前端开发工程师',
+  category_id: 1,
+  company: { id: 1, company_name: '云栖数智' },
+  inviter_info: { id: 2001, name: '王经理' },
+}
 
 let host: VueWrapper | null = null
 let toasts: string[]
@@ -20,7 +26,16 @@ function answer(env: unknown) {
 beforeEach(() => {
   toasts = []
   vi.spyOn(ui, 'toast').mockImplementation((o) => void toasts.push(o.title))
-  list = vi.fn(() => Promise.resolve({ code: 1, msg: '', data: [{ id: 101, name: '自己' }, { id: 205, name: '同类职位' }] }))
+  list = vi.fn(() =>
+    Promise.resolve({
+      code: 1,
+      msg: '',
+      data: [
+        { id: 101, name: '自己' },
+        { id: 205, name: '同类职位' },
+      ],
+    }),
+  )
   vi.spyOn(appApi, 'positionList').mockImplementation(list as any)
   // The entry page and the home a return may land on.
   vi.spyOn(appApi, 'commonParameter').mockResolvedValue({ code: 1, msg: '', data: {} } as any)
@@ -52,9 +67,24 @@ it('a failed load shows "获取职位详情失败" and relaunches the entry page
 
 describe('similar postings', () => {
   it.each([
-    ['given by the detail: the posting itself left out, nothing asked', { similar_list: [{ id: 101, name: '自己' }, { id: 300, name: '另一个' }] }, ['另一个'], null],
+    [
+      'given by the detail: the posting itself left out, nothing asked',
+      {
+        similar_list: [
+          { id: 101, name: '自己' },
+          { id: 300, name: '另一个' },
+        ],
+      },
+      ['另一个'],
+      null,
+    ],
     ['only the posting itself: no section, nothing asked', { similar_list: [{ id: 101 }] }, [], null],
-    ['none given: asked by category in the posting city', { similar_list: [], city_code: '杭州市' }, ['同类职位'], { page: 1, category_id: 1, city: '杭州市' }],
+    [
+      'none given: asked by category in the posting city',
+      { similar_list: [], city_code: '杭州市' },
+      ['同类职位'],
+      { page: 1, category_id: 1, city: '杭州市' },
+    ],
     ['none given and no city: the chosen city', {}, ['同类职位'], { page: 1, category_id: 1, city: '上海市' }],
   ])('%s', async (_name, extra, names, asked) => {
     tools.$store('public').postCity = '上海市'
@@ -80,7 +110,11 @@ describe('a load that fails', () => {
   it.each([
     ['refused without a word', () => Promise.resolve({ code: 0, msg: '', data: null }), '获取职位详情失败'],
     ['refused with the reason', () => Promise.resolve({ code: 0, msg: '职位已下架', data: null }), '职位已下架'],
-    ['answered with a body that is not JSON', () => Promise.resolve({ code: -1, msg: 'server error', data: '<html>502</html>' }), '获取职位详情失败'],
+    [
+      'answered with a body that is not JSON',
+      () => Promise.resolve({ code: -1, msg: 'server error', data: '<html>502</html>' }),
+      '获取职位详情失败',
+    ],
     ['answered without a posting', () => Promise.resolve({ code: 1, msg: '', data: null }), '获取职位详情失败'],
     ['not answered', () => Promise.reject({ code: -133333, msg: 'server error', data: null }), '获取职位详情失败'],
   ])('%s says so and goes back 1500 ms later', async (_n, reply, said) => {

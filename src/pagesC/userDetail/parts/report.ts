@@ -32,7 +32,12 @@ export type Uploader = (path: string) => Promise<{ url?: string; fullurl?: strin
  * Uploads the chosen pictures one after another. Each address is handed to `add` as soon as
  * its upload answers; a failed upload reports its message and the next one goes on.
  */
-export async function uploadPictures(paths: string[], upload: Uploader, add: (address: string) => void, fail: (msg: string) => void): Promise<void> {
+export async function uploadPictures(
+  paths: string[],
+  upload: Uploader,
+  add: (address: string) => void,
+  fail: (msg: string) => void,
+): Promise<void> {
   for (const path of paths) {
     try {
       const rec = await upload(path)

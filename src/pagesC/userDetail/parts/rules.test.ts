@@ -17,7 +17,15 @@ describe('header tags and requirement line', () => {
   it.each([
     [
       'all set, the server texts first',
-      { work_nature: 1, work_nature_text: '全职', wage_nature: 2, category_text: '餐饮/酒店', people_num: 3, work_experience_text: '1-3年', education_text: '大专' },
+      {
+        work_nature: 1,
+        work_nature_text: '全职',
+        wage_nature: 2,
+        category_text: '餐饮/酒店',
+        people_num: 3,
+        work_experience_text: '1-3年',
+        education_text: '大专',
+      },
       ['全职', '日结', '餐饮/酒店', '招3人', '1-3年'],
       '全职 | 日结 | 招3人 | 1-3年 | 大专',
     ],

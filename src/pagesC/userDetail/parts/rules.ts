@@ -1,8 +1,16 @@
 // Display rules of the position detail page.
 
-import { detailHeadCount, headCount, mapPoint, sameId, wageNatureLabel, workNatureLabel } from '@/tools/helper/position'
+import {
+  detailHeadCount,
+  headCount,
+  mapPoint,
+  sameId,
+  wageNatureLabel,
+  workNatureLabel,
+  type PositionInfo,
+} from '@/tools/helper/position'
 
-export type Posting = Record<string, any>
+export type Posting = PositionInfo
 
 const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 const text = (v: unknown): string => (filled(v) ? String(v) : '')
@@ -14,7 +22,13 @@ export function headerWage(p: Posting): { value: string; unit: string } {
 }
 
 export function headerTags(p: Posting): string[] {
-  return [workNatureLabel(p), wageNatureLabel(p), text(p.category_text), detailHeadCount(p), text(p.work_experience_text)].filter(Boolean)
+  return [
+    workNatureLabel(p),
+    wageNatureLabel(p),
+    text(p.category_text),
+    detailHeadCount(p),
+    text(p.work_experience_text),
+  ].filter(Boolean)
 }
 
 export function requirementLine(p: Posting): string {

@@ -1,17 +1,8 @@
 import type { PublicState } from '@/tools/store/public'
 
-export interface CityRecord {
-  id: number | string
-  name: string
-  is_show?: boolean
-  [k: string]: any
-}
+import type { CityGroup, CityRecord } from '@/tools/api/records'
 
-export interface CityGroup {
-  id: number | string
-  name: string
-  detail: CityRecord[]
-}
+export type { CityGroup, CityRecord } from '@/tools/api/records'
 
 export type CityMode = 'radio' | 'workCity' | 'multiple'
 
@@ -39,7 +30,11 @@ export type ToggleResult = { picks: CityRecord[]; refused: boolean }
  * Multiple mode: a chosen city is unchosen and dropped from the picks (by id);
  * another one is added while fewer than three are picked. Marks the record as it goes.
  */
-export function toggleCity(picks: readonly CityRecord[], city: CityRecord, chosenNames: readonly string[] = []): ToggleResult {
+export function toggleCity(
+  picks: readonly CityRecord[],
+  city: CityRecord,
+  chosenNames: readonly string[] = [],
+): ToggleResult {
   if (isChosen(city, chosenNames)) {
     city.is_show = false
     return { picks: picks.filter((p) => String(p.id) !== String(city.id)), refused: false }
