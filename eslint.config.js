@@ -36,7 +36,7 @@ function climbing(layer, banned, message) {
 }
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.e2e/**', 'test-results/**', 'playwright-report/**' ] },
+  { ignores: ['node_modules/**', 'dist/**', '.e2e/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/essential'],

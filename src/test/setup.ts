@@ -7,6 +7,7 @@ import { pageRoutes } from '@/routes'
 import { log } from '@/tools/utils/log'
 import { unmountPages } from './mountPage'
 import { loadUiKit } from '@/platform/ui'
+import { forgetSharedCalls } from '@/tools/api/shared'
 
 // Toasts and dialogs show at once in tests, as they do once the app has loaded its control kit.
 configurePages({ routes: pageRoutes, log })
@@ -53,6 +54,7 @@ beforeEach(() => {
   vi.stubGlobal('XMLHttpRequest', GuardedXhr)
 })
 afterEach(() => {
+  forgetSharedCalls()
   const calls = unhandled
   unhandled = []
   if (calls.length) throw new Error('the test reached for the network; fake these calls:\n  ' + calls.join('\n  '))

@@ -13,7 +13,9 @@ import { apiRequest } from '../utils/request'
 import type { Envelope } from './records/common'
 import { apiPaths, companyPaths } from './paths'
 import { uploadfile, uploadImg } from './upload'
+import { shareReads } from './shared'
 import type { Fields } from './call'
+import { replyCleaners, type Cleaner } from './replies'
 import type { UserGroup } from './groups/user'
 import type { IndexGroup } from './groups/home'
 import type { SmsGroup } from './groups/sms'
@@ -64,24 +66,34 @@ void communityMatches
 
 type Sender = (fields?: Fields) => Promise<Envelope<unknown>>
 
-function post(path: string): Sender {
-  return (fields) => apiRequest({ url: path, method: 'post', data: fields ?? {} })
+// Records are cleaned once, here, as they enter.
+const cleaned = (clean: Cleaner | undefined) => (res: Envelope<unknown>) =>
+  clean && res && typeof res === 'object' ? { ...res, data: clean(res.data) } : res
+
+function post(path: string, clean?: Cleaner): Sender {
+  return (fields) => apiRequest({ url: path, method: 'post', data: fields ?? {} }).then(cleaned(clean))
 }
 
-function table<P extends Record<string, string>>(paths: P): Record<keyof P, Sender> {
+function table<P extends Record<string, string>>(paths: P, cleaners: Partial<Record<string, Cleaner>> = {}) {
   const out = {} as Record<keyof P, Sender>
-  for (const name of Object.keys(paths) as (keyof P)[]) out[name] = post(paths[name])
+  for (const name of Object.keys(paths) as (keyof P & string)[]) out[name] = post(paths[name], cleaners[name])
   return out
 }
 
 // The typed view of the table: each entry is the same sender, its types stated by its group.
 const main = {
-  ...table(apiPaths),
+  ...table(apiPaths, replyCleaners),
   // Goes out without a method: the default GET carries the fields in the query.
-  silent_login: ((fields) => apiRequest({ url: apiPaths.silent_login, data: fields ?? {} })) as Sender,
+  silent_login: ((fields) =>
+    apiRequest({ url: apiPaths.silent_login, data: fields ?? {} }).then(cleaned(replyCleaners.silent_login))) as Sender,
   // The server takes no body for banners, whatever the caller passes.
-  bannerList: (() => apiRequest({ url: apiPaths.bannerList, method: 'post' })) as Sender,
+  bannerList: (() =>
+    apiRequest({ url: apiPaths.bannerList, method: 'post' }).then(cleaned(replyCleaners.bannerList))) as Sender,
 } as unknown as MainTable
+
+// Read-only calls the start asks from several places at once (the app, the entry page, the home)
+// go out once; the common parameters also serve the start's later askers for a few seconds.
+export const prefetchCall = shareReads(main, { positionList: {}, commonParameter: { holdMs: 3000 } })
 
 export const appApi = {
   ...main,

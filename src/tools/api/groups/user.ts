@@ -1,6 +1,6 @@
 // /user: the account, its resume parts, attachments and common phrases.
 import type { Call, Fields, Loose } from '../call'
-import type { Attachment, Id, Identity, LoginResult, UsefulExpression, UserInfo } from '../records'
+import type { Attachment, Id, Identity, LoginResult, UsefulExpression, UserInfo, ViewOfMe } from '../records'
 
 /** The fields of the resume part editors; the edit calls add the entry's `id`. */
 export interface JobIntentionFields {
@@ -71,7 +71,7 @@ export interface UserGroup {
   attachmentList: Call<Fields, Attachment[]>
   delAttachment: Call<{ id: Id }, unknown>
   moneyConsumeRecord: Loose
-  browsing_me: Loose
+  browsing_me: Call<{ page: number }, ViewOfMe[]>
   userIdentity: Call<{ identity: Identity }, unknown>
   addWorkExperience: Call<WorkExperienceFields, unknown>
   editWorkExperience: Call<Edit<WorkExperienceFields>, unknown>
