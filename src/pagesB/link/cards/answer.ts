@@ -12,3 +12,9 @@ export function markAnswered(group: MessageGroup | undefined, messageId: unknown
   }
   return n
 }
+
+/** What a refused answer says: the server's reason, else a plain word (never an empty toast). */
+export function refusedAnswerText(msg: unknown): string {
+  const text = typeof msg === 'string' ? msg.trim() : ''
+  return text || '操作失败，请稍后重试'
+}
