@@ -10,6 +10,9 @@ import { ENTRY_PAGE, SEEKER_HOME_ROUTE, pageRoutes, prefetchPage } from './route
 import { getSync } from '@/platform/storage'
 import { serverConfig } from './tools/config'
 import { log } from './tools/utils/log'
+import { prefetchCall } from './tools/api/app'
+import { usePublicStore } from './tools/store/public'
+import { feedRequest } from './pages/userIndex/parts/feed'
 import './styles/global.css'
 
 // The runtime knows no app: it gets the pages and the logger from here.
@@ -21,10 +24,15 @@ async function start() {
   const pinia = createPinia()
   pinia.use(persistStores)
   app.use(pinia)
+  // Without a token the entry page goes straight to the job seeker home: fetch its chunk and
+  // start its first feed request meanwhile (the home takes that request when it asks the same).
+  if (!getSync('token')) {
+    prefetchPage(SEEKER_HOME_ROUTE)
+    const publicStore = usePublicStore()
+    prefetchCall('positionList', feedRequest(1, publicStore.postCity, publicStore.sxList))
+  }
   app.mount('#app')
   installHistory()
-  // Without a token the entry page goes straight to the job seeker home: fetch it meanwhile.
-  if (!getSync('token')) prefetchPage(SEEKER_HOME_ROUTE)
   await reLaunch({ url: '/' + ENTRY_PAGE })
   // The control kit is not needed to draw the first page; fetch it once the browser is idle.
   whenIdle(() => void loadUiKit())

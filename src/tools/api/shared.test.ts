@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { setSync, removeSync } from '@/platform/storage'
+import type { Envelope } from './records/common'
+import { sharedSender } from './shared'
+
+function deferred() {
+  let resolve!: (v: Envelope<unknown>) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<Envelope<unknown>>((res, rej) => {
+    resolve = res
+    reject = rej
+  })
+  return { promise, resolve, reject }
+}
+
+/** A sender whose every request waits until the test answers it. */
+function server() {
+  const asked: { fields: unknown; reply: ReturnType<typeof deferred> }[] = []
+  const send = vi.fn((fields?: object) => {
+    const reply = deferred()
+    asked.push({ fields, reply })
+    return reply.promise
+  })
+  return { send, asked }
+}
+
+const ok = (data: unknown): Envelope<unknown> => ({ code: 1, msg: '', data })
+
+afterEach(() => {
+  vi.useRealTimers()
+  removeSync('token')
+})
+
+describe('a shared read', () => {
+  it('gives callers of the same fields one request while it is in flight, and asks again after', async () => {
+    const { send, asked } = server()
+    const call = sharedSender(send)
+    const a = call({ page: 1 })
+    const b = call({ page: 1 })
+    const other = call({ page: 2 })
+    expect(send).toHaveBeenCalledTimes(2)
+    asked[0].reply.resolve(ok('one'))
+    expect(await a).toEqual(ok('one'))
+    expect(await b).toEqual(ok('one'))
+    void call({ page: 1 })
+    expect(send).toHaveBeenCalledTimes(3)
+    expect(asked[1].fields).toEqual({ page: 2 })
+    void other
+  })
+
+  it('does not share across sessions', () => {
+    const { send } = server()
+    const call = sharedSender(send)
+    void call({ page: 1 })
+    setSync('token', 'seeker-token')
+    void call({ page: 1 })
+    expect(send).toHaveBeenCalledTimes(2)
+  })
+
+  it('passes a failure to every caller in flight and keeps nothing of it', async () => {
+    const { send, asked } = server()
+    const call = sharedSender(send, { holdMs: 3000 })
+    const a = call()
+    const b = call()
+    asked[0].reply.reject(new Error('request:fail timeout'))
+    await expect(a).rejects.toThrow('timeout')
+    await expect(b).rejects.toThrow('timeout')
+    void call()
+    expect(send).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['an accepted reply serves the hold', ok('c'), 1000, 1],
+    ['the hold ends', ok('c'), 3001, 2],
+    ['a refused reply is not held', { code: 0, msg: 'no', data: null }, 10, 2],
+  ])('held replies: %s', async (_name, reply, later, requests) => {
+    vi.useFakeTimers()
+    const { send, asked } = server()
+    const call = sharedSender(send, { holdMs: 3000 })
+    const first = call()
+    asked[0].reply.resolve(reply as Envelope<unknown>)
+    await first
+    vi.advanceTimersByTime(later)
+    void call()
+    expect(send).toHaveBeenCalledTimes(requests)
+  })
+})
+
+describe('a prefetched read', () => {
+  it.each([
+    ['while it is in flight', false],
+    ['after it arrived', true],
+  ])('serves the first caller of the same fields %s, once', async (_name, arrivedFirst) => {
+    const { send, asked } = server()
+    const call = sharedSender(send)
+    call.prefetch({ page: 1 })
+    if (arrivedFirst) {
+      asked[0].reply.resolve(ok('feed'))
+      await asked[0].reply.promise
+    }
+    const taken = call({ page: 1 })
+    if (!arrivedFirst) asked[0].reply.resolve(ok('feed'))
+    expect(await taken).toEqual(ok('feed'))
+    expect(send).toHaveBeenCalledTimes(1)
+    // A reload asks the server again.
+    void call({ page: 1 })
+    expect(send).toHaveBeenCalledTimes(2)
+  })
+
+  it('is not taken by a caller asking other fields, nor after its wait', async () => {
+    vi.useFakeTimers()
+    const { send, asked } = server()
+    const call = sharedSender(send)
+    call.prefetch({ page: 1, city: '' })
+    asked[0].reply.resolve(ok('feed'))
+    await asked[0].reply.promise
+    void call({ page: 1, city: '杭州市' })
+    expect(send).toHaveBeenCalledTimes(2)
+    vi.advanceTimersByTime(10_001)
+    void call({ page: 1, city: '' })
+    expect(send).toHaveBeenCalledTimes(3)
+  })
+})
