@@ -21,7 +21,11 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       vue(),
       Components({ resolvers: [VantResolver()], dts: false }),
-      contentPolicyPlugin({ serverIp: env.VITE_SERVER_IP, webSocketUrl: env.VITE_WEBSOCKET_URL, connect: [env.VITE_PLACE_SEARCH_URL] }),
+      contentPolicyPlugin({
+        serverIp: env.VITE_SERVER_IP,
+        webSocketUrl: env.VITE_WEBSOCKET_URL,
+        connect: [env.VITE_PLACE_SEARCH_URL],
+      }),
     ],
     css: { postcss: { plugins: [rpx(), localFonts()] } },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,8 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs'
-import { extname, join } from 'node:path'
+import { dirname, extname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-const here = fileURLToPath(new URL('.', import.meta.url))
+// Not `new URL('.', import.meta.url)`: the test build rewrites that form as an asset address.
+const here = dirname(fileURLToPath(import.meta.url))
 const folder = join(here, 'img')
 
 const PALETTE = [

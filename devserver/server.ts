@@ -1,8 +1,11 @@
 import Fastify from 'fastify'
+import compress from '@fastify/compress'
 import multipart from '@fastify/multipart'
+import fastifyStatic from '@fastify/static'
 import websocket from '@fastify/websocket'
-import { existsSync, readFileSync, statSync } from 'node:fs'
-import { extname, join, resolve } from 'node:path'
+import { existsSync, readFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { contentPolicy, REFERRER_POLICY } from '../build/contentPolicy'
 import { createState, type State } from './state'
 import type { Ctx, Handler } from './context'
 import { pictureFor } from './pictures'
@@ -16,6 +19,11 @@ export interface DevServerOptions {
   /** the SMS code the stand-in accepts */
   smsCode?: string
   quiet?: boolean
+  /**
+   * The `/__test/*` hooks of the browser tests (reset, call log, speaking for a user, ...).
+   * Off unless asked for, and only on a loopback address.
+   */
+  testHooks?: boolean
 }
 
 export interface DevServer {
@@ -26,28 +34,46 @@ export interface DevServer {
   close(): Promise<void>
 }
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
+// Headers that carry a session; the call log keeps only whose it was.
+const SECRET_HEADERS = ['token', 'bausertoken', 'authorization', 'cookie']
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host)
+}
+
+/** The policy the built page carries in its <meta>, so header and page agree. */
+function pagePolicy(dist: string): string {
+  const file = dist ? join(dist, 'index.html') : ''
+  const html = file && existsSync(file) ? readFileSync(file, 'utf8') : ''
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html)
+  return meta ? meta[1].replace(/&quot;/g, '"').replace(/&amp;/g, '&') : contentPolicy({})
 }
 
 export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
   const host = opts.host ?? '127.0.0.1'
+  const testHooks = opts.testHooks === true
+  // The hooks speak for any user and wipe the state: never beyond this machine.
+  if (testHooks && !isLoopback(host)) throw new Error(`test hooks are for this machine only; not starting on ${host}`)
   const smsCode = opts.smsCode ?? process.env.DEVSERVER_SMS_CODE ?? '1234'
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 })
+  // Without the flag a hook answers as an unknown address does.
+  app.addHook('onRoute', (route) => {
+    if (!testHooks && route.url.startsWith('/__test/')) route.handler = async (_req, reply) => reply.callNotFound()
+  })
+  await app.register(compress, { global: true })
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } })
-  await app.register(websocket)
+  await app.register(websocket, { options: { maxPayload: 64 * 1024 } })
+
+  const dist = opts.dist ? resolve(opts.dist) : ''
+  const policy = pagePolicy(dist) + "; frame-ancestors 'none'"
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff')
+    reply.header('referrer-policy', REFERRER_POLICY)
+    const type = String(reply.getHeader('content-type') ?? '')
+    if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy'))
+      reply.header('content-security-policy', policy)
+    return payload
+  })
 
   // The base is known once we listen; handlers read it through the state.
   const state = createState('http://' + host + '/')
@@ -72,16 +98,19 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       const url = '/addons/zelmo' + path
       const run = async (req: any, reply: any) => {
         const body = (req.method === 'GET' ? req.query : req.body) ?? {}
+        const user = state.userByToken(req.headers.token)
+        const headers: Record<string, string | undefined> = { ...(req.headers as Record<string, string | undefined>) }
+        for (const h of SECRET_HEADERS) if (headers[h] !== undefined) headers[h] = '***'
         state.calls.push({
           method: req.method,
           path,
-          headers: { ...req.headers },
+          headers,
+          user_id: user?.id ?? null,
           body,
           query: { ...(req.query ?? {}) },
           at: Date.now(),
         })
         if (state.calls.length > 2000) state.calls.splice(0, 1000)
-        const user = state.userByToken(req.headers.token)
         const out = await handler({ body: typeof body === 'object' ? body : {}, user, req, reply })
         if (out && typeof out === 'object' && 'status' in out && 'body' in out) {
           reply.code((out as any).status)
@@ -115,15 +144,15 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     return path ? state.calls.filter((c) => c.path === path) : state.calls
   })
 
-  const dist = opts.dist ? resolve(opts.dist) : ''
   if (dist) {
-    app.get('/*', async (req, reply) => {
-      const rel = decodeURIComponent((req.params as any)['*'] || 'index.html')
-      let file = join(dist, rel)
-      if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html')
-      reply.type(MIME[extname(file)] ?? 'application/octet-stream')
-      if (file.includes('/assets/')) reply.header('cache-control', 'public, max-age=31536000, immutable')
-      return readFileSync(file)
+    // A maintained static server: it keeps requests inside the folder, however they are spelled.
+    await app.register(fastifyStatic, {
+      root: dist,
+      prefix: '/',
+      wildcard: true,
+      setHeaders(res, file) {
+        if (file.includes('/assets/')) res.header('cache-control', 'public, max-age=31536000, immutable')
+      },
     })
   }
 

@@ -4,7 +4,10 @@ import { seedCommon, seedNoticeTemplates } from './seed/common'
 export interface ApiCallRecord {
   method: string
   path: string
+  /** the headers as sent, those carrying a session shown as "***" */
   headers: Record<string, string | undefined>
+  /** the account the session token named, or null */
+  user_id: number | null
   body: unknown
   query: Record<string, unknown>
   at: number

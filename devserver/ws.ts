@@ -4,6 +4,7 @@ import type { State } from './state'
 import type { SeedMessage } from './seed/chatHistory'
 import type { SeedInvitation } from './seed/chatHistory'
 import { seedChats, type ChatArea, type ChatPerson, type ChatSessionRecord } from './seed/chats'
+import type { SeedAttachment } from './routes/chat'
 
 /** What the socket hooks keep for tests: frames received, connections made, the refuse switch. */
 export interface WsArea {
@@ -13,6 +14,8 @@ export interface WsArea {
 }
 
 export const HISTORY_PAGE_SIZE = 20
+/** frames kept for the tests; older ones go */
+const FRAME_LOG = 1000
 const MIN = 60 // message times are in seconds
 const nowSec = () => Math.floor(Date.now() / 1000)
 
@@ -23,7 +26,8 @@ interface Conn {
 }
 
 // The chat area is shared with the HTTP chat calls (attachments, phrases, invitations).
-const chat = (state: State) => state.areas.chat as ChatArea & { invitations?: SeedInvitation[] }
+const chat = (state: State) =>
+  state.areas.chat as ChatArea & { invitations?: SeedInvitation[]; attachments?: SeedAttachment[] }
 const wsArea = (state: State) => state.areas.ws as WsArea
 
 function pad(n: number) {
@@ -49,7 +53,9 @@ function preview(m: SeedMessage | undefined): string {
     case 1:
     case 3:
     case 6:
-      return String(m.msg_content ?? '').replace(/<[^>]*>/g, '').slice(0, 60)
+      return String(m.msg_content ?? '')
+        .replace(/<[^>]*>/g, '')
+        .slice(0, 60)
     case 2:
       return '[图片]'
     case 4:
@@ -71,14 +77,18 @@ export function registerWs(ctx: Ctx): void {
   let seq = 0
 
   ctx.seed((s) => {
-    s.areas.chat = Object.assign(s.areas.chat ?? {}, seedChats(s.users, s.img, s.base, Array.isArray(s.areas.positions) ? s.areas.positions : []))
+    s.areas.chat = Object.assign(
+      s.areas.chat ?? {},
+      seedChats(s.users, s.img, s.base, Array.isArray(s.areas.positions) ? s.areas.positions : []),
+    )
     s.areas.ws = { refuse: false, frames: [], connections: [] } satisfies WsArea
   })
 
   const person = (id: unknown): ChatPerson | undefined => chat(state).people.find((p) => p.id === Number(id))
   const mine = (s: ChatSessionRecord, uid: number) => s.seeker_id === uid || s.employer_id === uid
   const other = (s: ChatSessionRecord, uid: number) => (s.seeker_id === uid ? s.employer_id : s.seeker_id)
-  const sessionById = (id: unknown, uid: number) => chat(state).sessions.find((s) => s.id === Number(id) && mine(s, uid))
+  const sessionById = (id: unknown, uid: number) =>
+    chat(state).sessions.find((s) => s.id === Number(id) && mine(s, uid))
   const messagesOf = (sid: number) => chat(state).messages.filter((m) => m.session_id === sid)
 
   function send(c: Conn, frame: unknown) {
@@ -86,7 +96,11 @@ export function registerWs(ctx: Ctx): void {
   }
   function toUser(uid: number, frame: unknown): number {
     let n = 0
-    for (const c of conns) if (c.userId === uid) (send(c, frame), n++)
+    for (const c of conns) {
+      if (c.userId !== uid) continue
+      send(c, frame)
+      n++
+    }
     return n
   }
 
@@ -100,14 +114,21 @@ export function registerWs(ctx: Ctx): void {
       const inv = chat(state).invitations?.find((i) => i.id === Number(content.id))
       if (inv) content = { ...content, status: inv.status }
     }
-    return { ...m, msg_content: content, sender: m.user_id === viewer ? 'me' : 'you', user: m.user ?? record, session_user: m.session_user ?? record }
+    return {
+      ...m,
+      msg_content: content,
+      sender: m.user_id === viewer ? 'me' : 'you',
+      user: m.user ?? record,
+      session_user: m.session_user ?? record,
+    }
   }
 
   function groupsOf(list: SeedMessage[], viewer: number) {
     const groups: { datetime: string; data: ReturnType<typeof view>[] }[] = []
     let lastAt = -Infinity
     for (const m of list) {
-      if (m.createtime - lastAt > 5 * MIN || !groups.length) groups.push({ datetime: timeLabel(m.createtime), data: [] })
+      if (m.createtime - lastAt > 5 * MIN || !groups.length)
+        groups.push({ datetime: timeLabel(m.createtime), data: [] })
       groups[groups.length - 1].data.push(view(m, viewer))
       lastAt = m.createtime
     }
@@ -146,14 +167,22 @@ export function registerWs(ctx: Ctx): void {
       .map((s) => row(s, uid))
     const unread = all.reduce((n, r) => n + r.unread_msg_count, 0)
     const shown = all
-      .filter((r) => (filter === 1 ? r.unread_msg_count > 0 : filter === 2 ? r._talked : filter === 3 ? !r._mine : true))
+      .filter((r) =>
+        filter === 1 ? r.unread_msg_count > 0 : filter === 2 ? r._talked : filter === 3 ? !r._mine : true,
+      )
       .sort((a, b) => b.is_top - a.is_top || b._at - a._at)
       .map(({ _at, _talked, _mine, ...r }) => r)
     return { msgtype: 'session_list', data: shown, unread_msg_count: unread }
   }
 
   /** Stores a message and tells both sides: the echo to the sender, the new message to the other party. */
-  function deliver(s: ChatSessionRecord, from: number, message: unknown, type: number, extra: Record<string, unknown> = {}) {
+  function deliver(
+    s: ChatSessionRecord,
+    from: number,
+    message: unknown,
+    type: number,
+    extra: Record<string, unknown> = {},
+  ) {
     const area = chat(state)
     const m: SeedMessage = {
       id: area.nextMessageId++,
@@ -169,7 +198,10 @@ export function registerWs(ctx: Ctx): void {
     area.messages.push(m)
     s.hidden_by = []
     toUser(from, { msgtype: 'send_message', data: { session_id: s.id, send_message: view(m, from) } })
-    const delivered = toUser(m.receive_id, { msgtype: 'new_message', data: { session_id: s.id, message: view(m, m.receive_id) } })
+    const delivered = toUser(m.receive_id, {
+      msgtype: 'new_message',
+      data: { session_id: s.id, message: view(m, m.receive_id) },
+    })
     return { message: m, delivered }
   }
 
@@ -177,8 +209,14 @@ export function registerWs(ctx: Ctx): void {
   function invitation(s: ChatSessionRecord, d: any) {
     const area = chat(state)
     const list = (area.invitations ??= [])
-    const sent = new Set(area.messages.filter((m) => Number(m.message_type) === 7).map((m) => Number(m.msg_content?.id)))
-    let inv = list.filter((i) => i.seeker_id === s.seeker_id && i.employer_id === s.employer_id && i.status === 2 && !sent.has(i.id)).pop()
+    const sent = new Set(
+      area.messages.filter((m) => Number(m.message_type) === 7).map((m) => Number(m.msg_content?.id)),
+    )
+    let inv = list
+      .filter(
+        (i) => i.seeker_id === s.seeker_id && i.employer_id === s.employer_id && i.status === 2 && !sent.has(i.id),
+      )
+      .pop()
     if (!inv) {
       const at = new Date(Date.now() + 2 * 86_400_000)
       inv = {
@@ -194,10 +232,63 @@ export function registerWs(ctx: Ctx): void {
       }
       list.push(inv)
     }
-    return { id: inv.id, interview_type_text: inv.interview_type_text, position_name: inv.position_name, time: inv.time, status: inv.status }
+    return {
+      id: inv.id,
+      interview_type_text: inv.interview_type_text,
+      position_name: inv.position_name,
+      time: inv.time,
+      status: inv.status,
+    }
+  }
+
+  /**
+   * The content of a card as the server can vouch for it, built from its own records:
+   * resumes only from the job seeker and only their own, invitations only from the employer,
+   * positions that exist (an employer's only their own). Other kinds pass as sent.
+   */
+  function vouched(
+    s: ChatSessionRecord,
+    uid: number,
+    type: number,
+    d: any,
+  ): { content: unknown } | { refused: string } {
+    const asSeeker = uid === s.seeker_id
+    const m = d.message
+    switch (type) {
+      case 4: {
+        if (!asSeeker) return { refused: '只有求职者可以发送简历' }
+        const kind = Number(m?.type)
+        if (kind === 1 && Number(m?.content?.id) === uid)
+          return { content: { type: 1, content: { id: uid, name: '在线简历' } } }
+        if (kind === 2) {
+          const own = (chat(state).attachments ?? []).filter((a) => a.user_id === uid)
+          const a = own.find(
+            (x) => (m?.id !== undefined && x.id === Number(m.id)) || x.file_path === String(m?.content ?? ''),
+          )
+          if (a) return { content: { type: 2, content: a.file_path, name: a.name, file_ext: a.file_ext } }
+        }
+        return { refused: '简历不存在' }
+      }
+      case 7:
+        return asSeeker ? { refused: '只有招聘方可以发送面试邀请' } : { content: invitation(s, d) }
+      case 8: {
+        const id = Number(m?.id ?? d.position_id)
+        const p = (Array.isArray(state.areas.positions) ? state.areas.positions : []).find((x: any) => x.id === id)
+        if (!p || (!asSeeker && Number(p.inviter_info?.id) !== uid)) return { refused: '职位不存在' }
+        const { name, wage_text, company_name, city_code, education_text, welfare_arr, createtime } = p
+        return {
+          content: { id: p.id, name, wage_text, company_name, city_code, education_text, welfare_arr, createtime },
+        }
+      }
+      default:
+        return { content: m }
+    }
   }
 
   function handle(c: Conn, text: string) {
+    const uid = c.userId
+    // A connection without a valid token is heard by no one.
+    if (uid == null) return
     let frame: any
     try {
       frame = JSON.parse(text)
@@ -206,12 +297,10 @@ export function registerWs(ctx: Ctx): void {
     }
     const area = wsArea(state)
     area.frames.push({ conn: c.id, user_id: c.userId, at: Date.now(), frame })
-    if (area.frames.length > 2000) area.frames.splice(0, 1000)
+    if (area.frames.length > FRAME_LOG) area.frames.splice(0, area.frames.length - FRAME_LOG / 2)
 
     const action = typeof frame === 'string' ? frame : frame?.a
     if (action === 'ping') return send(c, 'pong')
-    const uid = c.userId
-    if (uid == null) return send(c, { msgtype: 'error', data: { msg: '请先登录' } })
     // The sender is the account of the connection, whatever `user_id` the frame names.
     const d = frame?.data && typeof frame.data === 'object' ? frame.data : {}
     switch (action) {
@@ -246,7 +335,8 @@ export function registerWs(ctx: Ctx): void {
       }
       case 'chatRecord': {
         const s = sessionById(d.session_id, uid)
-        if (!s) return send(c, { msgtype: 'chat_record', data: { session_id: d.session_id, chat_record: [], page_count: 0 } })
+        if (!s)
+          return send(c, { msgtype: 'chat_record', data: { session_id: d.session_id, chat_record: [], page_count: 0 } })
         const list = messagesOf(s.id)
         for (const m of list) if (m.receive_id === uid) m.status = 1
         const pageCount = Math.max(1, Math.ceil(list.length / HISTORY_PAGE_SIZE))
@@ -255,15 +345,22 @@ export function registerWs(ctx: Ctx): void {
         const groups = end > 0 ? groupsOf(list.slice(Math.max(0, end - HISTORY_PAGE_SIZE), end), uid) : []
         // An older page comes with its first group newest first; the client turns it around.
         if (page > 1 && groups.length) groups[0].data.reverse()
-        return send(c, { msgtype: 'chat_record', data: { session_id: s.id, chat_record: groups, page_count: pageCount, page } })
+        return send(c, {
+          msgtype: 'chat_record',
+          data: { session_id: s.id, chat_record: groups, page_count: pageCount, page },
+        })
       }
       case 'sendMessage': {
         const s = sessionById(d.session_id, uid)
         if (!s) return send(c, { msgtype: 'error', data: { msg: '会话不存在' } })
-        if (d.receive_id !== undefined && Number(d.receive_id) !== other(s, uid)) return send(c, { msgtype: 'error', data: { msg: '接收人不属于该会话' } })
+        if (d.receive_id !== undefined && Number(d.receive_id) !== other(s, uid))
+          return send(c, { msgtype: 'error', data: { msg: '接收人不属于该会话' } })
         const type = Number(d.message_type) || 1
-        const content = type === 7 ? invitation(s, d) : d.message
-        if (content === undefined || content === '') return send(c, { msgtype: 'error', data: { msg: '消息内容不能为空' } })
+        const card = vouched(s, uid, type, d)
+        if ('refused' in card) return send(c, { msgtype: 'error', data: { msg: card.refused } })
+        const content = card.content
+        if (content === undefined || content === '')
+          return send(c, { msgtype: 'error', data: { msg: '消息内容不能为空' } })
         deliver(s, uid, content, type, type === 7 && d.position_id ? { position_id: d.position_id } : {})
         return
       }
@@ -318,14 +415,22 @@ export function registerWs(ctx: Ctx): void {
     const s =
       b.session_id !== undefined
         ? candidates.find((x) => x.id === Number(b.session_id))
-        : candidates.sort((a, z) => (messagesOf(z.id).pop()?.createtime ?? z.createtime) - (messagesOf(a.id).pop()?.createtime ?? a.createtime))[0]
-    if (!s || !text) return reply.code(400).send({ ok: false, msg: s ? 'text is empty' : 'no such session for this user' })
+        : candidates.sort(
+            (a, z) =>
+              (messagesOf(z.id).pop()?.createtime ?? z.createtime) -
+              (messagesOf(a.id).pop()?.createtime ?? a.createtime),
+          )[0]
+    if (!s || !text)
+      return reply.code(400).send({ ok: false, msg: s ? 'text is empty' : 'no such session for this user' })
     const { message, delivered } = deliver(s, from, text, 1)
     return { ok: true, session_id: s.id, message, delivered }
   })
   app.post('/__test/ws/drop', async () => {
     let closed = 0
-    for (const c of conns) (c.socket.close(4000, 'dropped'), closed++)
+    for (const c of conns) {
+      c.socket.close(4000, 'dropped')
+      closed++
+    }
     return { ok: true, closed }
   })
   app.post('/__test/ws/refuse', async (req) => {
@@ -335,7 +440,9 @@ export function registerWs(ctx: Ctx): void {
   app.get('/__test/ws/frames', async (req) => {
     const q = (req.query ?? {}) as { user_id?: string; a?: string }
     return wsArea(state).frames.filter(
-      (f) => (!q.user_id || f.user_id === Number(q.user_id)) && (!q.a || (typeof f.frame === 'string' ? f.frame : (f.frame as any)?.a) === q.a),
+      (f) =>
+        (!q.user_id || f.user_id === Number(q.user_id)) &&
+        (!q.a || (typeof f.frame === 'string' ? f.frame : (f.frame as any)?.a) === q.a),
     )
   })
   app.get('/__test/ws/connections', async () => wsArea(state).connections)

@@ -7,13 +7,16 @@ interface Fixtures {
   /** the app's address on this worker's stand-in server */
   appUrl: string
   /** opens the app; `token` logs in as a seed account, `privacy` false skips the first-start prompt */
-  openApp: (opts?: { token?: string; privacy?: boolean; storage?: Record<string, unknown> }) => Promise<void>
+  /** `path` is appended to the app's address, e.g. "#/pagesC/userDetail/userDetail?id=3" */
+  openApp: (opts?: { token?: string; privacy?: boolean; storage?: Record<string, unknown>; path?: string }) => Promise<void>
 }
 
 export const test = base.extend<Fixtures, { server: DevServer }>({
   server: [
+    // Playwright reads the fixtures a function asks for from its first parameter: none here.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startDevServer({ dist: DIST, quiet: true })
+      const server = await startDevServer({ dist: DIST, quiet: true, testHooks: true })
       await use(server)
       await server.close()
     },
@@ -33,7 +36,7 @@ export const test = base.extend<Fixtures, { server: DevServer }>({
         sessionStorage.setItem('__seeded', '1')
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
       }, seed)
-      await page.goto(appUrl)
+      await page.goto(appUrl + (opts.path ?? ''))
     })
   },
 })

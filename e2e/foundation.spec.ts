@@ -65,7 +65,8 @@ test.describe('entry routing', () => {
     await openApp({ token: SEED.fresh.token })
     await expectRoute(page, 'pages/selectPage/selectPage')
     const userinfo = server.state.calls.find((c) => c.path === '/user/userinfo')!
-    expect(userinfo.headers.token).toBe(SEED.fresh.token)
+    expect(userinfo.user_id).toBe(SEED.fresh.id)
+    expect(userinfo.headers.token).toBe('***')
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user') || 'null')?.id)).toBe(SEED.fresh.id)
   })
 })

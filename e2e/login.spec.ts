@@ -132,7 +132,7 @@ test.describe('SMS login', () => {
     await choice.getByText('我要找工作').click()
     await expectRoute(page, 'pages/userIndex/userIndex')
     const identity = callsTo(server, '/user/userIdentity')
-    expect(identity.map((c) => [c.body, c.headers.token])).toEqual([[{ identity: 1 }, account.token]])
+    expect(identity.map((c) => [c.body, c.user_id])).toEqual([[{ identity: 1 }, account.id]])
     expect(account.user_detail.identity).toBe(1)
   })
 

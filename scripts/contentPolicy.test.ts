@@ -15,10 +15,18 @@ const directive = (policy: string, name: string) =>
 describe('contentPolicy', () => {
   it.each<[string, Parameters<typeof contentPolicy>[0], string[]]>([
     ['the stand-in build talks to its own origin', {}, ["'self'"]],
-    ['the socket host follows the API host', { serverIp: 'https://api.example.com/' }, ["'self'", 'https://api.example.com', 'wss://api.example.com']],
+    [
+      'the socket host follows the API host',
+      { serverIp: 'https://api.example.com/' },
+      ["'self'", 'https://api.example.com', 'wss://api.example.com'],
+    ],
     [
       'a socket host and a place search of their own',
-      { serverIp: 'https://api.example.com/', webSocketUrl: 'wss://ws.example.com:9502/ws', connect: ['https://places.example.net/search?q={q}', undefined] },
+      {
+        serverIp: 'https://api.example.com/',
+        webSocketUrl: 'wss://ws.example.com:9502/ws',
+        connect: ['https://places.example.net/search?q={q}', undefined],
+      },
       ["'self'", 'https://api.example.com', 'wss://ws.example.com:9502', 'https://places.example.net'],
     ],
   ])('connections: %s', (_name, settings, connect) => {
@@ -35,7 +43,8 @@ describe('contentPolicy', () => {
 
   it('the built page carries the policy before anything loads, with the hash of its own inline script', () => {
     const plugin = contentPolicyPlugin({ serverIp: 'https://api.example.com/' })
-    const html = '<head>\n<meta charset="UTF-8" />\n<script>window.splash = 1</script><script type="module" src="./assets/a.js"></script></head>'
+    const html =
+      '<head>\n<meta charset="UTF-8" />\n<script>window.splash = 1</script><script type="module" src="./assets/a.js"></script></head>'
     const out = (plugin.transformIndexHtml as { handler: (h: string) => string }).handler(html)
     const hash = createHash('sha256').update('window.splash = 1').digest('base64')
     expect(out.indexOf('Content-Security-Policy')).toBeLessThan(out.indexOf('<script'))
@@ -57,6 +66,9 @@ describe('localFonts', () => {
   })
 
   it('splits sources only at top-level commas', () => {
-    expect(splitSources('url("a,b.woff") format("woff"), local(x)')).toEqual(['url("a,b.woff") format("woff")', ' local(x)'])
+    expect(splitSources('url("a,b.woff") format("woff"), local(x)')).toEqual([
+      'url("a,b.woff") format("woff")',
+      ' local(x)',
+    ])
   })
 })

@@ -1,6 +1,7 @@
 import type { Ctx } from '../context'
 import { fail, needLogin, ok } from '../envelope'
 import { seedInvitations, type SeedInvitation } from '../seed/chatHistory'
+import { kindOfName, storedFileHeaders, tinyDocx } from '../files'
 
 export interface SeedAttachment {
   id: number
@@ -30,8 +31,22 @@ const EMPLOYER = 2001
 function seedChatArea(): ChatArea {
   return {
     attachments: [
-      { id: 31, user_id: SEEKER, name: '林小雨-电商运营简历.pdf', file_ext: 'pdf', file_path: '/storage/resume/linxiaoyu-resume.pdf', createtime: 1779250800 },
-      { id: 32, user_id: SEEKER, name: '林小雨-作品集.docx', file_ext: 'docx', file_path: '/storage/resume/linxiaoyu-portfolio.docx', createtime: 1779946200 },
+      {
+        id: 31,
+        user_id: SEEKER,
+        name: '林小雨-电商运营简历.pdf',
+        file_ext: 'pdf',
+        file_path: '/storage/resume/linxiaoyu-resume.pdf',
+        createtime: 1779250800,
+      },
+      {
+        id: 32,
+        user_id: SEEKER,
+        name: '林小雨-作品集.docx',
+        file_ext: 'docx',
+        file_path: '/storage/resume/linxiaoyu-portfolio.docx',
+        createtime: 1779946200,
+      },
     ],
     phrases: [
       { id: 1, user_id: SEEKER, content: '您好，我对这个职位很感兴趣，希望能进一步沟通。' },
@@ -81,12 +96,20 @@ export function registerChat({ api, app, seed, state }: Ctx): void {
 
   api('/user/attachmentList', ({ user }) => {
     if (!user) return needLogin()
-    return ok(chatArea(state).attachments.filter((a) => a.user_id === user.id).map(({ user_id: _u, ...a }) => a))
+    return ok(
+      chatArea(state)
+        .attachments.filter((a) => a.user_id === user.id)
+        .map(({ user_id: _u, ...a }) => a),
+    )
   })
 
   api('/user/usefulExpressions', ({ user }) => {
     if (!user) return needLogin()
-    return ok(chatArea(state).phrases.filter((p) => p.user_id === user.id).map(({ id, content }) => ({ id, content })))
+    return ok(
+      chatArea(state)
+        .phrases.filter((p) => p.user_id === user.id)
+        .map(({ id, content }) => ({ id, content })),
+    )
   })
 
   api('/position/disposeInterview', ({ body, user }) => {
@@ -101,17 +124,21 @@ export function registerChat({ api, app, seed, state }: Ctx): void {
     return ok(null, status === 3 ? '已接受面试邀请' : '已拒绝面试邀请')
   })
 
-  // Stored resume files; the token headers are required as for any stored document.
+  // Stored resume files: only for their owner and the accounts in a conversation with them.
   app.get('/storage/resume/:name', async (req, reply) => {
-    const token = req.headers.token
-    const user = state.userByToken(token)
+    const user = state.userByToken(req.headers.token)
     const name = String((req.params as any).name ?? '')
     const owned = chatArea(state).attachments.find((a) => a.file_path === '/storage/resume/' + name)
-    if (!user || !owned) {
+    const sessions: { seeker_id: number; employer_id: number }[] = state.areas.chat?.sessions ?? []
+    const talks = (a: number, b: number) =>
+      sessions.some((s) => (s.seeker_id === a && s.employer_id === b) || (s.seeker_id === b && s.employer_id === a))
+    const kind = owned ? kindOfName(owned.file_path) : null
+    if (!user || !owned || !kind || (owned.user_id !== user.id && !talks(owned.user_id, user.id))) {
       reply.code(404)
       return 'not found'
     }
-    reply.type('application/pdf')
-    return tinyPdf(owned.name.replace(/[^\x20-\x7e]/g, '') || 'resume')
+    const title = owned.name.replace(/[^\x20-\x7e]/g, '') || 'resume'
+    reply.headers(storedFileHeaders(kind, owned.name))
+    return kind === 'docx' ? tinyDocx(owned.name) : tinyPdf(title)
   })
 }

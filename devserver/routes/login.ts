@@ -1,24 +1,13 @@
 import { randomBytes, randomUUID } from 'node:crypto'
 import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { extname, join } from 'node:path'
+import { join } from 'node:path'
 import type { Ctx } from '../context'
 import { fail, needLogin, ok } from '../envelope'
 import type { SeedUser } from '../seed/users'
+import { kindOfName, sniff, storedFileHeaders } from '../files'
 
 const MOBILE = /^1[3-9]\d{9}$/
-
-const UPLOAD_TYPES: Record<string, string> = {
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.pdf': 'application/pdf',
-  '.doc': 'application/msword',
-  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-}
 
 export type UploadRefusal = { kind: 'code0'; msg?: string } | { kind: 'expired' } | { kind: 'garbage' }
 
@@ -104,17 +93,19 @@ export function registerLogin({ app, api, state, seed }: Ctx, settings: { smsCod
 
   api('/index/upload', async ({ req }) => {
     const refusal = state.areas.upload.refusal as UploadRefusal | null
-    if (refusal?.kind === 'expired') return { status: 200, body: { code: 0, msg: '登录已过期', errorcode: 601, data: null } }
+    if (refusal?.kind === 'expired')
+      return { status: 200, body: { code: 0, msg: '登录已过期', errorcode: 601, data: null } }
     if (refusal?.kind === 'garbage') return { status: 502, body: '<html>Bad Gateway</html>' }
     if (!req.isMultipart()) return fail('请选择文件')
     const part = await req.file()
     if (!part || part.fieldname !== 'file') return fail('请选择文件')
     const buffer = await part.toBuffer()
     if (refusal?.kind === 'code0') return fail(refusal.msg ?? '上传失败')
-    const ext = extname(part.filename || '').toLowerCase()
-    if (!UPLOAD_TYPES[ext]) return fail('不支持的文件类型')
     if (!buffer.length) return fail('文件为空')
-    const name = randomUUID() + ext
+    // Pictures and resumes only, and the bytes must be what the name says (no SVG or HTML under any name).
+    const kind = sniff(buffer)
+    if (!kind || kindOfName(part.filename || '') !== kind) return fail('不支持的文件类型')
+    const name = randomUUID() + '.' + kind
     writeFileSync(join(uploads(), name), buffer)
     const url = 'uploads/' + name
     return ok({ url, fullurl: state.base + url }, '上传成功')
@@ -122,13 +113,11 @@ export function registerLogin({ app, api, state, seed }: Ctx, settings: { smsCod
 
   app.get('/uploads/:name', async (req, reply) => {
     const name = String((req.params as any).name)
-    const type = UPLOAD_TYPES[extname(name).toLowerCase()]
+    const kind = kindOfName(name)
     const file = folder && /^[\w-]+\.[a-z]+$/i.test(name) ? join(folder, name) : ''
-    if (!type || !file || !existsSync(file)) return reply.code(404).send('not found')
+    if (!kind || !file || !existsSync(file)) return reply.code(404).send('not found')
     // Uploads come from users: never run them as part of the app.
-    reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
-    reply.header('x-content-type-options', 'nosniff')
-    reply.type(type)
+    reply.headers(storedFileHeaders(kind, name))
     return readFileSync(file)
   })
 

@@ -35,14 +35,18 @@ const collected = () => seen.filter((s) => s.path === '/collect')
 
 describe('a redirect is refused where the token travels', () => {
   it.each([301, 302, 303, 307, 308])('a request answered with %i fails and sends nothing on', async (status) => {
-    await expect(request({ url: `${base}/moved?status=${status}`, method: 'POST', headers: { token: 'tk-1' }, data: {} })).rejects.toMatchObject({
+    await expect(
+      request({ url: `${base}/moved?status=${status}`, method: 'POST', headers: { token: 'tk-1' }, data: {} }),
+    ).rejects.toMatchObject({
       errMsg: expect.stringMatching(/^request:fail /),
     })
     expect(collected()).toEqual([])
   })
 
   it('a download with the token headers fails on a redirect', async () => {
-    await expect(download({ url: base + '/moved?status=302', headers: { token: 'tk-1', bausertoken: 'tk-1' } })).rejects.toEqual({ errMsg: 'downloadFile:fail' })
+    await expect(
+      download({ url: base + '/moved?status=302', headers: { token: 'tk-1', bausertoken: 'tk-1' } }),
+    ).rejects.toEqual({ errMsg: 'downloadFile:fail' })
     expect(collected()).toEqual([])
   })
 
@@ -53,7 +57,9 @@ describe('a redirect is refused where the token travels', () => {
   })
 
   it('a plain answer still arrives', async () => {
-    await expect(request({ url: base + '/addons/x', method: 'POST', headers: { token: 'tk-1' }, data: {} })).resolves.toEqual({
+    await expect(
+      request({ url: base + '/addons/x', method: 'POST', headers: { token: 'tk-1' }, data: {} }),
+    ).resolves.toEqual({
       statusCode: 200,
       data: { code: 1, msg: 'ok', data: { id: 666 } },
     })
@@ -84,7 +90,12 @@ describe('an upload', () => {
     ['from another address is refused', 'http://elsewhere.example/collect', false],
   ])('reply %s', async (_name, from, taken) => {
     fakeXhr(from.startsWith('/') ? base + from : from)
-    const sent = upload({ url: base + '/addons/zelmo/index/upload', file: new Blob(['x']), name: 'file', headers: { token: 'tk-1' } })
+    const sent = upload({
+      url: base + '/addons/zelmo/index/upload',
+      file: new Blob(['x']),
+      name: 'file',
+      headers: { token: 'tk-1' },
+    })
     if (taken) await expect(sent).resolves.toEqual({ statusCode: 200, data: '{"code":1}' })
     else await expect(sent).rejects.toEqual({ errMsg: 'uploadFile:fail redirected' })
   })

@@ -6,6 +6,8 @@ export interface HttpRequest {
   timeout?: number
 }
 
+// Bodies are whatever JSON the server sent; callers type what they read.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface HttpResponse<T = any> {
   statusCode: number
   data: T
@@ -35,6 +37,7 @@ function withQuery(url: string, data: unknown): string {
  * A redirect is no answer: the headers (the session token) would follow it to
  * whatever host it names, and that host's reply would be taken as ours.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export async function request<T = any>(req: HttpRequest): Promise<HttpResponse<T>> {
   const method = (req.method || 'GET').toUpperCase()
   const timeout = Math.min(req.timeout ?? DEFAULT_TIMEOUT, DEFAULT_TIMEOUT)
@@ -55,13 +58,13 @@ export async function request<T = any>(req: HttpRequest): Promise<HttpResponse<T
       redirect: 'error',
     })
     const text = await res.text()
-    let data: any = text
+    let data: unknown = text
     try {
       data = text === '' ? '' : JSON.parse(text)
     } catch {
       data = text
     }
-    return { statusCode: res.status, data }
+    return { statusCode: res.status, data: data as T }
   } catch (e) {
     const failure: HttpFailure = {
       errMsg: timedOut ? 'request:fail timeout' : 'request:fail ' + ((e as Error)?.message || ''),

@@ -58,7 +58,11 @@ export interface DownloadResult {
  * Downloads into a temporary file; rejects with { errMsg } when no answer came.
  * With headers (the session token) a redirect is refused, so they go to no other host.
  */
-export async function download(opts: { url: string; headers?: Record<string, string>; timeout?: number }): Promise<DownloadResult> {
+export async function download(opts: {
+  url: string
+  headers?: Record<string, string>
+  timeout?: number
+}): Promise<DownloadResult> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), opts.timeout ?? DEFAULT_TIMEOUT)
   try {

@@ -16,11 +16,27 @@ afterEach(() => {
 describe('where a login lands', () => {
   it.each([
     ['no identity', { user_detail: { identity: '' } }, '/pages/selectPage/selectPage'],
-    ['job seeker, through the entry page', { user_detail: { identity: 1 }, authentication_status: 2 }, '/pages/index/index'],
+    [
+      'job seeker, through the entry page',
+      { user_detail: { identity: 1 }, authentication_status: 2 },
+      '/pages/index/index',
+    ],
     ['certified employer', { user_detail: { identity: 2 }, authentication_status: 1 }, '/pages/firmIndex/firmIndex'],
-    ['employer without a company', { user_detail: { identity: 2 }, authentication_status: -1 }, '/pages/selectPage/selectPage'],
-    ['employer under review', { user_detail: { identity: 2 }, authentication_status: 0 }, '/pagesA/enterpriseInfo/enterpriseInfo'],
-    ['rejected employer', { user_detail: { identity: 2 }, authentication_status: 2 }, '/pagesA/enterpriseInfo/enterpriseInfo'],
+    [
+      'employer without a company',
+      { user_detail: { identity: 2 }, authentication_status: -1 },
+      '/pages/selectPage/selectPage',
+    ],
+    [
+      'employer under review',
+      { user_detail: { identity: 2 }, authentication_status: 0 },
+      '/pagesA/enterpriseInfo/enterpriseInfo',
+    ],
+    [
+      'rejected employer',
+      { user_detail: { identity: 2 }, authentication_status: 2 },
+      '/pagesA/enterpriseInfo/enterpriseInfo',
+    ],
     ['an unknown identity', { user_detail: { identity: 7 } }, null],
   ])('%s', (_n, user, want) => {
     expect(landingOf(user)).toBe(want)
@@ -103,7 +119,10 @@ describe('sending buttons act once until their answer', () => {
   })
 
   it('a failed SMS request lets the next tap ask again', async () => {
-    const send = vi.spyOn(appApi, 'send').mockRejectedValueOnce({ code: -133333 }).mockResolvedValueOnce({ code: 1, msg: '', data: null })
+    const send = vi
+      .spyOn(appApi, 'send')
+      .mockRejectedValueOnce({ code: -133333 })
+      .mockResolvedValueOnce({ code: 1, msg: '', data: null })
     const { host, tap } = await openLogin()
     tap('.login__code')
     await flushPromises()
@@ -116,7 +135,10 @@ describe('sending buttons act once until their answer', () => {
   it('a double tap on 登录 sends one check; after a refusal the next tap checks again', async () => {
     vi.spyOn(ui, 'toast').mockImplementation(() => undefined)
     const answer = deferred<any>()
-    const check = vi.spyOn(appApi, 'check').mockReturnValueOnce(answer.promise).mockResolvedValueOnce(reply(null, 0, '验证码错误'))
+    const check = vi
+      .spyOn(appApi, 'check')
+      .mockReturnValueOnce(answer.promise)
+      .mockResolvedValueOnce(reply(null, 0, '验证码错误'))
     const { host, page, tap } = await openLogin()
     ;(page.querySelector('.login__check') as HTMLElement).click()
     await flushPromises()

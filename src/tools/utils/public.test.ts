@@ -69,9 +69,13 @@ describe('navigateTo and goback', () => {
     [2, 'back 1'],
     [3, 'back 1'],
   ])('with %i pages on the stack goes %s', (depth, action) => {
-    vi.spyOn(pages, 'getCurrentPages').mockReturnValue(Array.from({ length: depth }, () => ({ route: 'pages/usermy/usermy', options: {} })))
+    vi.spyOn(pages, 'getCurrentPages').mockReturnValue(
+      Array.from({ length: depth }, () => ({ route: 'pages/usermy/usermy', options: {} })),
+    )
     const done: string[] = []
-    vi.spyOn(pages, 'reLaunch').mockImplementation(async (o) => void done.push('relaunch ' + (o as { url: string }).url))
+    vi.spyOn(pages, 'reLaunch').mockImplementation(
+      async (o) => void done.push('relaunch ' + (o as { url: string }).url),
+    )
     vi.spyOn(pages, 'navigateBack').mockImplementation(async (d) => void done.push('back ' + d))
     goback()
     expect(done).toEqual([action])
@@ -84,14 +88,70 @@ describe('openloadFile', () => {
   const saved = { statusCode: 200, tempFilePath: 'blob:local/1' }
 
   it.each<[string, string, Download, boolean, string | null, Record<string, string> | undefined, string | null]>([
-    ['a path with a slash', '/uploads/cv.pdf', saved, true, apiBase + '/uploads/cv.pdf', { token: 'tk-9', bausertoken: 'tk-9' }, null],
-    ['the same path without the slash', 'uploads/cv.pdf', saved, true, apiBase + '/uploads/cv.pdf', { token: 'tk-9', bausertoken: 'tk-9' }, null],
-    ['an absolute address on the API host', apiBase + '/a/cv.doc', saved, true, apiBase + '/a/cv.doc', { token: 'tk-9', bausertoken: 'tk-9' }, null],
-    ['an absolute address elsewhere, scheme in capitals', 'HTTPS://files.example.com/cv.pdf', saved, true, 'HTTPS://files.example.com/cv.pdf', undefined, null],
-    ['a download answered with 404', 'cv.pdf', { statusCode: 404, tempFilePath: '' }, true, apiBase + '/cv.pdf', { token: 'tk-9', bausertoken: 'tk-9' }, '文件下载失败'],
-    ['a 200 without a file', 'cv.pdf', { statusCode: 200, tempFilePath: '' }, true, apiBase + '/cv.pdf', { token: 'tk-9', bausertoken: 'tk-9' }, '文件下载失败'],
+    [
+      'a path with a slash',
+      '/uploads/cv.pdf',
+      saved,
+      true,
+      apiBase + '/uploads/cv.pdf',
+      { token: 'tk-9', bausertoken: 'tk-9' },
+      null,
+    ],
+    [
+      'the same path without the slash',
+      'uploads/cv.pdf',
+      saved,
+      true,
+      apiBase + '/uploads/cv.pdf',
+      { token: 'tk-9', bausertoken: 'tk-9' },
+      null,
+    ],
+    [
+      'an absolute address on the API host',
+      apiBase + '/a/cv.doc',
+      saved,
+      true,
+      apiBase + '/a/cv.doc',
+      { token: 'tk-9', bausertoken: 'tk-9' },
+      null,
+    ],
+    [
+      'an absolute address elsewhere, scheme in capitals',
+      'HTTPS://files.example.com/cv.pdf',
+      saved,
+      true,
+      'HTTPS://files.example.com/cv.pdf',
+      undefined,
+      null,
+    ],
+    [
+      'a download answered with 404',
+      'cv.pdf',
+      { statusCode: 404, tempFilePath: '' },
+      true,
+      apiBase + '/cv.pdf',
+      { token: 'tk-9', bausertoken: 'tk-9' },
+      '文件下载失败',
+    ],
+    [
+      'a 200 without a file',
+      'cv.pdf',
+      { statusCode: 200, tempFilePath: '' },
+      true,
+      apiBase + '/cv.pdf',
+      { token: 'tk-9', bausertoken: 'tk-9' },
+      '文件下载失败',
+    ],
     ['no answer', 'cv.pdf', 'fails', true, apiBase + '/cv.pdf', { token: 'tk-9', bausertoken: 'tk-9' }, '文件下载失败'],
-    ['a file the viewer cannot open', 'cv.pdf', saved, false, apiBase + '/cv.pdf', { token: 'tk-9', bausertoken: 'tk-9' }, '无法打开该文件'],
+    [
+      'a file the viewer cannot open',
+      'cv.pdf',
+      saved,
+      false,
+      apiBase + '/cv.pdf',
+      { token: 'tk-9', bausertoken: 'tk-9' },
+      '无法打开该文件',
+    ],
   ])('%s', async (_name, path, reply, opens, url, headers, failure) => {
     setSync('token', 'tk-9')
     const steps: string[] = []
@@ -185,7 +245,9 @@ describe('openloadFile with what the document address answers', () => {
       vi.unstubAllGlobals()
     }
     expect(asked[0].redirect).toBe(path.startsWith('/') ? 'error' : 'follow')
-    expect(opened).toEqual(outcome.viewer ? [{ url: expect.stringMatching(/^blob:/), features: 'noopener', type: outcome.viewer }] : [])
+    expect(opened).toEqual(
+      outcome.viewer ? [{ url: expect.stringMatching(/^blob:/), features: 'noopener', type: outcome.viewer }] : [],
+    )
     expect(saved).toEqual(outcome.saved ? [{ name: outcome.saved, type: 'application/octet-stream' }] : [])
     expect(toast.mock.calls.map(([o]) => o.title)).toEqual(outcome.toast ? [outcome.toast] : [])
   })
@@ -205,8 +267,16 @@ describe('small helpers', () => {
   })
 
   it.each<[string, Parameters<typeof previewImage>[0], { urls: string[]; current: number } | null]>([
-    ['one picture when the list is empty', { arr: [], url: 'https://x/a.png' }, { urls: ['https://x/a.png'], current: 0 }],
-    ['the list from index i, each address prefixed', { arr: ['a.png', 'b.png', 'c.png'], i: 2, http: 'https://x/' }, { urls: ['https://x/a.png', 'https://x/b.png', 'https://x/c.png'], current: 2 }],
+    [
+      'one picture when the list is empty',
+      { arr: [], url: 'https://x/a.png' },
+      { urls: ['https://x/a.png'], current: 0 },
+    ],
+    [
+      'the list from index i, each address prefixed',
+      { arr: ['a.png', 'b.png', 'c.png'], i: 2, http: 'https://x/' },
+      { urls: ['https://x/a.png', 'https://x/b.png', 'https://x/c.png'], current: 2 },
+    ],
     ['nothing without a list or a url', {}, null],
   ])('previewImage: %s', (_name, opts, shown) => {
     const preview = vi.spyOn(ui, 'previewImage').mockImplementation(() => undefined)

@@ -17,6 +17,12 @@ export function sanitizeHtml(html: unknown): string {
   })
 }
 
+// Code blocks keep their highlighting classes: the hljs names belong to no style of the app.
+const HIGHLIGHT_CLASSES = /^(hljs(-[a-z_]+)*\s*)+$/
+DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+  if (data.attrName === 'class' && HIGHLIGHT_CLASSES.test(data.attrValue.trim())) data.forceKeepAttr = true
+})
+
 // Links in sanitised HTML open outside the app and cannot reach back into it.
 DOMPurify.addHook('afterSanitizeAttributes', (node) => {
   if (node.tagName === 'A' && node.getAttribute('href')) {
