@@ -45,7 +45,11 @@ describe('the talent pool', () => {
 
 describe('talent detail and collecting', () => {
   it('tells whether this employer collected the talent, and a collect flips it', () => {
-    expect(call('/company/seekerDetail', EMPLOYER, { user_id: 1201 }).data).toMatchObject({ username: '陈佳怡', if_collect: 0, diff_time: '1个月' })
+    expect(call('/company/seekerDetail', EMPLOYER, { user_id: 1201 }).data).toMatchObject({
+      username: '陈佳怡',
+      if_collect: 0,
+      diff_time: '1个月',
+    })
     expect(call('/company/collectUser', EMPLOYER, { user_id: '1201' }).code).toBe(1)
     expect(call('/company/seekerDetail', EMPLOYER, { user_id: 1201 }).data.if_collect).toBe(1)
     call('/company/collectUser', EMPLOYER, { user_id: 1201 })

@@ -45,7 +45,18 @@ export function talentCard(t: SeedTalent) {
 }
 
 // A talent who is also a signed-up account shows the resume as that account keeps it now.
-const RESUME_FIELDS = ['nickname', 'avatar', 'age', 'mobile', 'wanted_position', 'work_experience', 'project_experience', 'education_experience', 'language_competence', 'credentials'] as const
+const RESUME_FIELDS = [
+  'nickname',
+  'avatar',
+  'age',
+  'mobile',
+  'wanted_position',
+  'work_experience',
+  'project_experience',
+  'education_experience',
+  'language_competence',
+  'credentials',
+] as const
 function liveResume(s: State, id: number): Record<string, unknown> {
   const u = s.users.find((x) => x.id === id && Number(x.user_detail?.identity) === 1)
   if (!u) return {}
@@ -53,12 +64,20 @@ function liveResume(s: State, id: number): Record<string, unknown> {
   for (const f of RESUME_FIELDS) if (u[f] !== undefined) out[f] = structuredClone(u[f])
   const talent = s.areas.employer?.talents?.find((t: SeedTalent) => t.id === id)?.user_detail ?? {}
   // The status words follow the account's own code.
-  const detail = { ...structuredClone(talent), ...structuredClone(u.user_detail), job_wanted_text: u.user_detail?.job_wanted_text ?? '', mobile: u.mobile }
+  const detail = {
+    ...structuredClone(talent),
+    ...structuredClone(u.user_detail),
+    job_wanted_text: u.user_detail?.job_wanted_text ?? '',
+    mobile: u.mobile,
+  }
   return { ...out, user_detail: detail }
 }
 
 const matches = (t: SeedTalent, name: string) =>
-  !name || t.username.includes(name) || t.nickname.includes(name) || String(t.user_detail.wanted_position).includes(name)
+  !name ||
+  t.username.includes(name) ||
+  t.nickname.includes(name) ||
+  String(t.user_detail.wanted_position).includes(name)
 
 export function registerEmployer({ api, seed, state }: Ctx): void {
   seed((s) => {
@@ -74,11 +93,17 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
     if (chat) {
       // The socket server knows the talents as people one can talk to; their files are stored documents.
       const people = chat.people as { id: number }[] | undefined
-      if (people) for (const t of talents) if (!people.some((p) => p.id === t.id)) people.push({ id: t.id, nickname: t.nickname, avatar: t.avatar, identity: 1 } as any)
+      if (people)
+        for (const t of talents)
+          if (!people.some((p) => p.id === t.id))
+            people.push({ id: t.id, nickname: t.nickname, avatar: t.avatar, identity: 1 } as any)
       const files = chat.attachments as { user_id: number; file_path: string }[] | undefined
       if (files) {
         for (const t of talents) {
-          if (t.id === 1001) t.accessory = files.filter((a) => a.user_id === 1001).map(({ user_id: _u, ...a }) => a as Record<string, any>)
+          if (t.id === 1001)
+            t.accessory = files
+              .filter((a) => a.user_id === 1001)
+              .map(({ user_id: _u, ...a }) => a as Record<string, any>)
           else for (const a of t.accessory) files.push({ ...(a as any), user_id: t.id, file_path: a.file_path })
         }
       }
@@ -94,7 +119,11 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
     const experience = Number(body.experience) || 0
     const position = Number(body.position) || 0
     const list = area().talents.filter(
-      (t) => (!degree || t.degree === degree) && (!experience || t.experience === experience) && (!position || t.positions.includes(position)) && matches(t, name),
+      (t) =>
+        (!degree || t.degree === degree) &&
+        (!experience || t.experience === experience) &&
+        (!position || t.positions.includes(position)) &&
+        matches(t, name),
     )
     return ok(pageOf(list, body.page, TALENT_PAGE_SIZE).map(talentCard))
   })
@@ -102,7 +131,13 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
   api('/company/talents_list', ({ body, user }) => {
     if (!user) return needLogin()
     const name = String(body.name ?? '').trim()
-    return ok(pageOf(area().talents.filter((t) => matches(t, name)), body.page, TALENT_PAGE_SIZE).map(talentCard))
+    return ok(
+      pageOf(
+        area().talents.filter((t) => matches(t, name)),
+        body.page,
+        TALENT_PAGE_SIZE,
+      ).map(talentCard),
+    )
   })
 
   // Shared with the read-only online resume: the whole resume, as the employer may see it.
