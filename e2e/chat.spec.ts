@@ -17,7 +17,13 @@ async function scrollToTop(page: Page) {
   await page.waitForTimeout(250)
 }
 
-test('a job seeker opens a posting, chats with the recruiter, reads older messages and answers an invitation', async ({ page, context, openApp, server, appUrl }) => {
+test('a job seeker opens a posting, chats with the recruiter, reads older messages and answers an invitation', async ({
+  page,
+  context,
+  openApp,
+  server,
+  appUrl,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await openApp({ token: SEED.seeker.token })
   await expectRoute(page, 'pages/userIndex/userIndex')
@@ -25,7 +31,9 @@ test('a job seeker opens a posting, chats with the recruiter, reads older messag
   await expect(card).toBeVisible()
   await card.click()
   await expectRoute(page, 'pagesC/userDetail/userDetail')
-  await expect.poll(() => server.state.areas.ws?.connections?.some((c: any) => c.user_id === SEED.seeker.id && !c.closedAt)).toBe(true)
+  await expect
+    .poll(() => server.state.areas.ws?.connections?.some((c: any) => c.user_id === SEED.seeker.id && !c.closedAt))
+    .toBe(true)
   await topPage(page).getByRole('button', { name: '立即沟通' }).click()
 
   // The chat page: the recruiter's name as title, the newest page of the history, scrolled to its end.
@@ -35,7 +43,9 @@ test('a job seeker opens a posting, chats with the recruiter, reads older messag
   await expect(chat.getByText('加载中')).toBeHidden()
   const newest = chat.getByText('早上好，提醒一下面试地址有停车位，开车来的话可以停 B2。')
   await expect(newest).toBeInViewport()
-  expect((await wsFrames(appUrl, 'chatRecord')).every((f) => f.data.page === 1 && f.data.receive_id === String(EMPLOYER))).toBe(true)
+  expect(
+    (await wsFrames(appUrl, 'chatRecord')).every((f) => f.data.page === 1 && f.data.receive_id === String(EMPLOYER)),
+  ).toBe(true)
   await page.screenshot({ path: '.e2e/shots/chat-open.png' })
 
   // Send "你好": it goes out as a text of the job seeker's side and shows as unread.
@@ -47,9 +57,17 @@ test('a job seeker opens a posting, chats with the recruiter, reads older messag
   await expect(mine).toBeInViewport()
   await expect(mine.locator('.msg__read')).toHaveText('未读')
   await expect(input).toHaveValue('')
-  await expect.poll(async () => (await wsFrames(appUrl, 'sendMessage')).map((f) => f.data)).toEqual([
-    expect.objectContaining({ message: '你好', message_type: 1, type: 1, user_id: SEED.seeker.id, receive_id: String(EMPLOYER) }),
-  ])
+  await expect
+    .poll(async () => (await wsFrames(appUrl, 'sendMessage')).map((f) => f.data))
+    .toEqual([
+      expect.objectContaining({
+        message: '你好',
+        message_type: 1,
+        type: 1,
+        user_id: SEED.seeker.id,
+        receive_id: String(EMPLOYER),
+      }),
+    ])
 
   // The recruiter answers; the reply shows at once, at the end of the view.
   const say = await fetch(appUrl + '__test/ws/say', {
@@ -99,7 +117,9 @@ test('a job seeker opens a posting, chats with the recruiter, reads older messag
   await expect(invite.getByText('已接受')).toBeVisible()
   await expect(invite.getByRole('button', { name: '接受' })).toHaveCount(0)
   expect(server.state.areas.chat.invitations.find((i: any) => i.id === 502).status).toBe(3)
-  expect(server.state.calls.filter((c) => c.path === '/position/disposeInterview').map((c) => c.body)).toEqual([{ id: 502, status: 3 }])
+  expect(server.state.calls.filter((c) => c.path === '/position/disposeInterview').map((c) => c.body)).toEqual([
+    { id: 502, status: 3 },
+  ])
 
   // The emoji panel: two pages of emoji with dots; a tap adds to the input.
   await chat.getByRole('button', { name: '表情' }).click()
@@ -108,4 +128,36 @@ test('a job seeker opens a posting, chats with the recruiter, reads older messag
   await picker.getByRole('button', { name: '😀' }).click()
   await expect(input).toHaveValue('😀')
   await page.screenshot({ path: '.e2e/shots/chat-emoji.png' })
+})
+
+test('"立即沟通" tapped before the app has connected its socket waits for the connection and opens the chat', async ({
+  page,
+  openApp,
+  server,
+  appUrl,
+}) => {
+  // The app connects 1500 ms after start; its clock stands still just after start.
+  const start = Date.now()
+  await page.clock.install({ time: start })
+  await page.clock.pauseAt(start + 300)
+  await openApp({ token: SEED.seeker.token })
+  await expectRoute(page, 'pages/userIndex/userIndex')
+  await topPage(page).getByRole('link').filter({ hasText: '王经理' }).first().click()
+  await expectRoute(page, 'pagesC/userDetail/userDetail')
+  expect(server.state.areas.ws.connections).toHaveLength(0)
+
+  await topPage(page).getByRole('button', { name: '立即沟通' }).click()
+  // the tap opened the connection and its frame went out on it, with no failure shown
+  await expect.poll(async () => (await wsFrames(appUrl, 'getSessionId')).length).toBe(1)
+  expect(server.state.areas.ws.connections).toHaveLength(1)
+  expect(await page.evaluate(() => Date.now())).toBeLessThan(start + 1500)
+  await expect(page.getByText('消息发送失败，请检查网络后重试')).toHaveCount(0)
+
+  await page.clock.resume()
+  await expectRoute(page, 'pagesB/link/link')
+  await expect(topPage(page).locator('.nav-bar__title')).toHaveText('王经理')
+  await expect(topPage(page).getByText('早上好，提醒一下面试地址有停车位，开车来的话可以停 B2。')).toBeVisible()
+  // the app's own connect at 1500 ms found the socket open and made no second one
+  await page.waitForTimeout(2000)
+  expect(server.state.areas.ws.connections).toHaveLength(1)
 })

@@ -1,5 +1,6 @@
 // npm run bench:socket — feeds the socket client 20,000 mixed frames while a conversation of
-// 5,000 messages is open, and prints frames per second and the cost of one live append.
+// 5,000 messages is open, and prints frames per second and the cost of one live append
+// (also on a conversation ten times as long). Budget: 50,000 frames/s.
 // The app's modules are loaded through Vite, so aliases, settings and page files resolve as in the app.
 import { createServer } from 'vite'
 import { createPinia, setActivePinia } from 'pinia'
@@ -25,7 +26,12 @@ Object.assign(globalThis, {
   },
 })
 
-const vite = await createServer({ server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', logLevel: 'error', ssr: { external: ['vue', 'pinia', 'dompurify'], noExternal: ['vant'] } })
+const vite = await createServer({
+  server: { middlewareMode: true, hmr: false, ws: false },
+  appType: 'custom',
+  logLevel: 'error',
+  ssr: { external: ['vue', 'pinia', 'dompurify'], noExternal: ['vant'] },
+})
 try {
   const { useSocketStore, LOG_LIMIT } = await vite.ssrLoadModule('/src/tools/store/websocket.ts')
   const { useUserStore } = await vite.ssrLoadModule('/src/tools/store/user.ts')
@@ -56,7 +62,11 @@ try {
     msg_content: '好的，我们明天上午十点见，地址在文三路华星时代广场 12 楼。',
     status: 2,
     createtime: 1798000000 + nextId,
-    session_user: { id: 2001, avatar: 'http://127.0.0.1/assets/addons/zelmo/img/avatar-employer.png', username: '王经理' },
+    session_user: {
+      id: 2001,
+      avatar: 'http://127.0.0.1/assets/addons/zelmo/img/avatar-employer.png',
+      username: '王经理',
+    },
   })
   user.userInfo = { id: 1001 }
   user.identityType = 1
@@ -68,7 +78,13 @@ try {
   pageStack.push({ route: 'pagesB/link/link', query: {} })
   await nextTick()
 
-  const sessions = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, df_id: 2000 + i, df_user_nickname: '招聘者' + i, last_message: '你好', unread_msg_count: i % 3 }))
+  const sessions = Array.from({ length: 30 }, (_, i) => ({
+    id: i + 1,
+    df_id: 2000 + i,
+    df_user_nickname: '招聘者' + i,
+    last_message: '你好',
+    unread_msg_count: i % 3,
+  }))
   const mix: [weight: number, make: () => unknown, live: boolean][] = [
     [40, () => ({ msgtype: 'new_message', data: { message: message(SESSION) } }), true],
     [10, () => ({ msgtype: 'new_message', data: { message: message(7) } }), false],
@@ -115,15 +131,30 @@ try {
   await nextTick()
 
   const held = user.nowmessage.reduce((n: number, g: { data: unknown[] }) => n + g.data.length, 0)
+
+  // The same appends on a conversation ten times as long: the cost must not grow with it.
+  const appendCost = (messages: number) => {
+    user.nowmessage = [{ datetime: '12-01 10:00', data: Array.from({ length: messages }, () => message(SESSION)) }]
+    const live = JSON.stringify({ msgtype: 'new_message', data: { message: message(SESSION) } })
+    const t = performance.now()
+    for (let i = 0; i < 2000; i++) ws.receive(live)
+    return ((performance.now() - t) / 2000) * 1000
+  }
+  const short = appendCost(5_000)
+  const long = appendCost(50_000)
   const out = [
     `frames: ${FRAMES} in ${elapsed.toFixed(0)} ms = ${Math.round((FRAMES / elapsed) * 1000).toLocaleString('en')} frames/s`,
     `live append (conversation of ${HELD.toLocaleString('en')}+ messages): mean ${((liveCost / liveCount) * 1000).toFixed(1)} µs over ${liveCount} appends`,
     `live append with the persisted user store written to storage (${HELD.toLocaleString('en')} messages): mean ${(persistedCost / rounds).toFixed(2)} ms over ${rounds}`,
-    `frame log: at most ${maxLog} entries (limit ${LOG_LIMIT}); conversation now ${held.toLocaleString('en')} messages`,
+    `live append to one group of 5,000 / 50,000 messages: ${short.toFixed(1)} µs / ${long.toFixed(1)} µs`,
+    `frame log: at most ${maxLog} entries (limit ${LOG_LIMIT}); conversation then ${held.toLocaleString('en')} messages`,
   ]
   process.stdout.write(out.join('\n') + '\n')
+  // The client's heartbeat and timers would keep the process alive.
+  socket.$dispose()
   server.restore()
   if (maxLog > LOG_LIMIT) process.exitCode = 1
 } finally {
   await vite.close()
+  process.exit()
 }

@@ -10,12 +10,23 @@ function withSlash(s: string): string {
 
 const serverIp = withSlash(env.VITE_SERVER_IP || appOrigin() + '/')
 
-function defaultSocketUrl(): string {
-  const u = new URL(serverIp)
+/** Port of the real server's secure WebSocket on the API host. */
+export const SOCKET_PORT = 8296
+
+/**
+ * The WebSocket address when the build names none: the API host's secure socket on its own port,
+ * or, with no API address set (development, the stand-in server), "/ws" on the app's origin.
+ */
+export function defaultSocketUrl(apiBase: string, apiBaseIsSet: boolean): string {
+  const u = new URL(apiBase)
+  if (apiBaseIsSet) return 'wss://' + u.hostname + ':' + SOCKET_PORT
   return (u.protocol === 'https:' ? 'wss://' : 'ws://') + u.host + '/ws'
 }
 
-const WebSocket_app_url = (env.VITE_WEBSOCKET_URL || defaultSocketUrl()).replace(/\/+$/, '')
+const WebSocket_app_url = (env.VITE_WEBSOCKET_URL || defaultSocketUrl(serverIp, !!env.VITE_SERVER_IP)).replace(
+  /\/+$/,
+  '',
+)
 
 export const serverConfig = {
   /** the API base address, ending in "/" */

@@ -2,17 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountPage, topPageEl } from '@/test/mountPage'
 import { installFakeSocket, type FakeSocketServer } from '@/test/fakeSocket'
-import { decodeQueryValue, getCurrentPages, parsePageUrl, topPage } from '@/platform/pages'
+import { decodeQueryValue, getCurrentPages, navigateBack, parsePageUrl, topPage } from '@/platform/pages'
 import { setSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
 import { appApi } from '@/tools/api/app'
 import { tools } from '@/tools'
-import { SEND_FAILED } from './contact'
+import { SEND_FAILED } from './frames'
 import { reply } from '@/test/reply'
+import { answerChatPageCalls, answerHomeCalls } from '@/test/answers'
 
 // A recruiter whose name would break an unencoded path.
 const recruiter = { id: 2001, name: 'A&B=C%' }
-const posting = { id: 101, name: '前端开发工程师', company: { id: 1, company_name: '云栖数智' }, inviter_info: recruiter, similar_list: [{ id: 102 }] }
+const posting = {
+  id: 101,
+  name: '前端开发工程师',
+  company: { id: 1, company_name: '云栖数智' },
+  inviter_info: recruiter,
+  similar_list: [{ id: 102 }],
+}
 const ok = (data: unknown) => Promise.resolve(reply(data))
 
 const pages = [
@@ -29,6 +36,9 @@ beforeEach(() => {
   server = installFakeSocket()
   toasts = []
   vi.spyOn(ui, 'toast').mockImplementation((o) => void toasts.push(o.title))
+  // the chat page the contact opens, and the home a test goes back to
+  answerChatPageCalls({ id: 1001 })
+  answerHomeCalls()
   vi.spyOn(appApi, 'positionDetail').mockImplementation(() => ok(posting))
   vi.spyOn(appApi, 'companyInfo').mockImplementation(() => ok({ id: 1, company_name: '云栖数智', position_count: 1 }))
   vi.spyOn(appApi, 'positionList').mockImplementation(() => ok([posting]))
@@ -80,9 +90,17 @@ describe.each(pages)('contact from the $page', ({ url, button: label, delivers }
     await flushPromises()
     expect(user.session_id).toBe('')
     expect(user.nowmessage).toEqual([])
-    const frames = server.last().frames().filter((f) => f.a === 'getSessionId')
+    const frames = server
+      .last()
+      .frames()
+      .filter((f) => f.a === 'getSessionId')
     expect(frames).toEqual([
-      { c: 'Message', a: 'getSessionId', pathInfo: 'worker/Message/getSessionId', data: { user_id: 1001, receive_id: 2001, position_id: delivers ? '101' : 101, type: 1 } },
+      {
+        c: 'Message',
+        a: 'getSessionId',
+        pathInfo: 'worker/Message/getSessionId',
+        data: { user_id: 1001, receive_id: 2001, position_id: delivers ? '101' : 101, type: 1 },
+      },
     ])
     expect(deliver.mock.calls).toEqual(delivers ? [[{ position_id: '101' }]] : [])
 
@@ -94,15 +112,40 @@ describe.each(pages)('contact from the $page', ({ url, button: label, delivers }
     expect(getCurrentPages()).toHaveLength(1)
   })
 
-  it('with the socket down tells the user, reconnects, and neither delivers nor leaves', async () => {
+  it('tapped before the first connection, waits for it and goes once it opens', async () => {
     signIn()
     host = await mountPage(url)
-    const opened = server.sockets.length
+    expect(server.sockets).toHaveLength(0)
 
     button(label).click()
     await flushPromises()
+    // the send opened the connection and waits for it
+    expect(server.sockets).toHaveLength(1)
+    expect(toasts).toEqual([])
+    server.last().open()
+    await flushPromises()
+    expect(
+      server
+        .last()
+        .frames()
+        .filter((f) => f.a === 'getSessionId'),
+    ).toHaveLength(1)
+    expect(deliver).toHaveBeenCalledTimes(delivers ? 1 : 0)
+    await vi.waitFor(() => expect(topPage()!.route).toBe('pagesB/link/link'), { timeout: 3000 })
+    expect(toasts).toEqual([])
+  })
+
+  it('when the connection fails, tells the user, connects again, and neither delivers nor leaves', async () => {
+    signIn()
+    host = await mountPage(url)
+
+    button(label).click()
+    await flushPromises()
+    server.last().fail()
+    server.last().drop()
+    await flushPromises()
     expect(toasts).toEqual([SEND_FAILED])
-    expect(server.sockets).toHaveLength(opened + 1)
+    expect(server.sockets).toHaveLength(2)
     expect(deliver).not.toHaveBeenCalled()
 
     await wait(800)
@@ -113,7 +156,26 @@ describe.each(pages)('contact from the $page', ({ url, button: label, delivers }
     server.last().open()
     button(label).click()
     await flushPromises()
-    expect(server.last().frames().filter((f) => f.a === 'getSessionId')).toHaveLength(1)
+    expect(
+      server
+        .last()
+        .frames()
+        .filter((f) => f.a === 'getSessionId'),
+    ).toHaveLength(1)
     await vi.waitFor(() => expect(topPage()!.route).toBe('pagesB/link/link'), { timeout: 3000 })
+  })
+
+  it('leaving before the chat opens keeps the user where they went', async () => {
+    signIn()
+    tools.$store('websocket').connect()
+    server.last().open()
+    await mountPage('/pages/userIndex/userIndex')
+    host = await mountPage(url, { push: true })
+    button(label).click()
+    await flushPromises()
+    await navigateBack(1)
+    await wait(700)
+    await flushPromises()
+    expect(topPage()!.route).toBe('pages/userIndex/userIndex')
   })
 })

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { computed } from 'vue'
 import { pageStack } from '@/platform/pages/stack'
 import { removeSync, setSync } from '@/platform/storage'
 import { installFakeSocket, type FakeSocketServer } from '@/test/fakeSocket'
@@ -28,7 +29,12 @@ function connected() {
   return store
 }
 
-const msg = (id: number, extra: Record<string, unknown> = {}) => ({ id, message_type: 1, msg_content: 't' + id, ...extra })
+const msg = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  message_type: 1,
+  msg_content: 't' + id,
+  ...extra,
+})
 
 function onChatPage(route = 'pagesB/link/link') {
   pageStack.push({ route, query: {} } as any)
@@ -110,7 +116,11 @@ describe('reconnection', () => {
 })
 
 describe('heartbeat', () => {
-  const pings = () => server.last().frames().filter((f) => f.a === 'ping')
+  const pings = () =>
+    server
+      .last()
+      .frames()
+      .filter((f) => f.a === 'ping')
 
   it('pings at once on open and then every 30000 ms, and stops with the connection', async () => {
     connected()
@@ -144,7 +154,12 @@ describe('sendMessage', () => {
     await expect(store.sendMessage(chatFrame('sessionList', {}))).rejects.toThrow('WebSocket未连接')
     if (server.sockets.length) {
       server.last().open()
-      expect(server.last().frames().filter((f) => f.a === 'sessionList')).toEqual([])
+      expect(
+        server
+          .last()
+          .frames()
+          .filter((f) => f.a === 'sessionList'),
+      ).toEqual([])
     }
   })
 
@@ -174,11 +189,39 @@ describe('history frames', () => {
   const held = [g('昨天 10:00', 5, 6)]
 
   it.each([
-    { name: 'page 1 with groups replaces and counts up', page: 1, data: { chat_record: [g('今天', 7)], page_count: 3 }, now: [g('今天', 7)], change: 1, last: 3 },
+    {
+      name: 'page 1 with groups replaces and counts up',
+      page: 1,
+      data: { chat_record: [g('今天', 7)], page_count: 3 },
+      now: [g('今天', 7)],
+      change: 1,
+      last: 3,
+    },
     { name: 'page 1 without groups empties and counts up', page: 1, data: {}, now: [], change: 1, last: 1 },
-    { name: 'page 1 under the other member name', page: 1, data: { chatRecord: [g('今天', 7)], page_count: 2 }, now: [g('今天', 7)], change: 1, last: 2 },
-    { name: 'page 2 without groups changes only session and last page', page: 2, data: { chat_record: [], page_count: 4 }, now: held, change: 0, last: 4 },
-    { name: 'page 2 turns the first group around and goes in front', page: 2, data: { chat_record: [g('前天', 2, 1), g('前天 18:00', 3, 4)], page_count: 0 }, now: [g('前天', 1, 2), g('前天 18:00', 3, 4), ...held], change: 0, last: 1 },
+    {
+      name: 'page 1 under the other member name',
+      page: 1,
+      data: { chatRecord: [g('今天', 7)], page_count: 2 },
+      now: [g('今天', 7)],
+      change: 1,
+      last: 2,
+    },
+    {
+      name: 'page 2 without groups changes only session and last page',
+      page: 2,
+      data: { chat_record: [], page_count: 4 },
+      now: held,
+      change: 0,
+      last: 4,
+    },
+    {
+      name: 'page 2 turns the first group around and goes in front',
+      page: 2,
+      data: { chat_record: [g('前天', 2, 1), g('前天 18:00', 3, 4)], page_count: 0 },
+      now: [g('前天', 1, 2), g('前天 18:00', 3, 4), ...held],
+      change: 0,
+      last: 1,
+    },
   ])('$name', ({ page, data, now, change, last }) => {
     const store = connected()
     const u = useUserStore()
@@ -199,7 +242,9 @@ describe('history frames', () => {
     u.nowmessage = structuredClone(held)
     await store.sendMessage(chatFrame('chatRecord', { session_id: 12, user_id: 1001, receive_id: 2001, page: 2 }))
     u.page = 1
-    server.last().receive({ msgtype: 'chat_record', data: { session_id: 12, chat_record: [g('前天', 2, 1)], page_count: 2 } })
+    server
+      .last()
+      .receive({ msgtype: 'chat_record', data: { session_id: 12, chat_record: [g('前天', 2, 1)], page_count: 2 } })
     expect(u.nowmessage).toEqual([g('前天', 1, 2), ...held])
     expect(u.nowmessage_change).toBe(0)
   })
@@ -208,22 +253,51 @@ describe('history frames', () => {
 describe('echoes and live messages', () => {
   it.each([
     { name: 'a text echo is ignored', type: 1, before: [], after: [], change: 0 },
-    { name: 'an invitation echo starts a "刚刚" group when empty', type: 7, before: [], after: [{ datetime: '刚刚', data: [{ sender: 'me', extra: 1, send_message: { id: 9, message_type: 7 }, id: 9, message_type: 7 }] }], change: 1 },
-    { name: 'an invitation echo joins the last group', type: 7, before: [{ datetime: 'a', data: [msg(1)] }], after: [{ datetime: 'a', data: [msg(1), { sender: 'me', extra: 1, send_message: { id: 9, message_type: 7 }, id: 9, message_type: 7 }] }], change: 1 },
+    {
+      name: 'an invitation echo starts a "刚刚" group when empty',
+      type: 7,
+      before: [],
+      after: [
+        {
+          datetime: '刚刚',
+          data: [{ sender: 'me', extra: 1, send_message: { id: 9, message_type: 7 }, id: 9, message_type: 7 }],
+        },
+      ],
+      change: 1,
+    },
+    {
+      name: 'an invitation echo joins the last group',
+      type: 7,
+      before: [{ datetime: 'a', data: [msg(1)] }],
+      after: [
+        {
+          datetime: 'a',
+          data: [msg(1), { sender: 'me', extra: 1, send_message: { id: 9, message_type: 7 }, id: 9, message_type: 7 }],
+        },
+      ],
+      change: 1,
+    },
   ])('$name', ({ type, before, after, change }) => {
     connected()
     const u = useUserStore()
     u.nowmessage = structuredClone(before) as any
-    const list = u.nowmessage
+    // what a page draws from the conversation follows the append
+    const drawn = computed(() => u.nowmessage.reduce((n, g) => n + g.data.length, 0))
+    expect(drawn.value).toBe(before.length)
     server.last().receive({ msgtype: 'send_message', data: { extra: 1, send_message: { id: 9, message_type: type } } })
     expect(u.nowmessage).toEqual(after)
     expect(u.nowmessage_change).toBe(change)
-    if (change) expect(u.nowmessage).not.toBe(list)
+    expect(drawn.value).toBe(before.length + change)
   })
 
   it.each([
     { name: 'another session on a chat page', route: 'pagesB/link/link', session: 99, appended: false },
-    { name: 'its session while a list page is on top', route: 'pages/userMessage/userMessage', session: 12, appended: false },
+    {
+      name: 'its session while a list page is on top',
+      route: 'pages/userMessage/userMessage',
+      session: 12,
+      appended: false,
+    },
     { name: 'its session on the job seeker chat page', route: 'pagesB/link/link', session: 12, appended: true },
     { name: 'its session on the employer chat page', route: 'pagesB/link/linkboss', session: '12', appended: true },
   ])('"new_message" for $name refreshes the list, appending only when open', ({ route, session, appended }) => {
@@ -236,7 +310,9 @@ describe('echoes and live messages', () => {
     u.nowmessage = [{ datetime: 'a', data: [msg(1)] }]
     onChatPage(route)
     server.last().receive({ msgtype: 'new_message', data: { message: msg(2, { session_id: session }) } })
-    expect(server.last().lastFrame('sessionList')).toEqual(chatFrame('sessionList', { user_id: 1001, type: 2, to_type: 1 }))
+    expect(server.last().lastFrame('sessionList')).toEqual(
+      chatFrame('sessionList', { user_id: 1001, type: 2, to_type: 1 }),
+    )
     expect(u.nowmessage[0].data.map((m) => m.sender ?? '')).toEqual(appended ? ['', 'you'] : [''])
     expect(u.nowmessage_change).toBe(appended ? 1 : 0)
     expect(store.isConnected).toBe(true)
@@ -247,7 +323,10 @@ describe('echoes and live messages', () => {
     const u = useUserStore()
     onChatPage()
     u.session_id = 1
-    u.nowmessage = [{ datetime: 'a', data: [msg(1)] }, { datetime: 'b', data: Array.from({ length: 5000 }, (_, i) => msg(i + 2)) }]
+    u.nowmessage = [
+      { datetime: 'a', data: [msg(1)] },
+      { datetime: 'b', data: Array.from({ length: 5000 }, (_, i) => msg(i + 2)) },
+    ]
     const first = u.nowmessage[0]
     server.last().receive({ msgtype: 'new_message', data: { message: msg(9000, { session_id: 1 }) } })
     expect(u.nowmessage[0]).toStrictEqual(first)

@@ -1,12 +1,16 @@
 import { defineStore, getActivePinia } from 'pinia'
-import { onScopeDispose, reactive, ref, shallowRef, toRaw, triggerRef } from 'vue'
+import { onScopeDispose, reactive, ref, shallowRef, triggerRef } from 'vue'
 import { onStorageChange } from '@/platform/storage'
 import { connect as openSocket, type SocketTask } from '@/platform/socket'
-import { getCurrentPages } from '@/platform/pages'
+import { topPage } from '@/platform/pages'
 import { serverConfig } from '../config'
 import { log } from '../utils/log'
-import { useUserStore, type ChatMessage, type MessageGroup } from './user'
+import { chatFrame } from '../chat/frames'
+import { useUserStore } from './user'
 import { storedToken } from '../utils/session'
+import { createConversation, type Conversation } from './conversation'
+
+export { chatFrame }
 
 export interface SocketConfig {
   url: string
@@ -21,8 +25,23 @@ export interface FrameLogEntry {
   id: number
   data: unknown
   rawData?: string | ArrayBuffer
-  timestamp: string
+  /** ISO date and time with milliseconds */
+  readonly timestamp: string
   direction: 'receive' | 'send'
+}
+
+// The date is formatted only when someone reads it: a frame costs no date formatting.
+class LogEntry implements FrameLogEntry {
+  private readonly at = Date.now()
+  constructor(
+    readonly id: number,
+    readonly data: unknown,
+    readonly direction: 'receive' | 'send',
+    readonly rawData?: string | ArrayBuffer,
+  ) {}
+  get timestamp(): string {
+    return new Date(this.at).toISOString()
+  }
 }
 
 export interface SocketStatus {
@@ -35,18 +54,30 @@ export interface SocketStatus {
 export const HEARTBEAT_INTERVAL = 30000
 export const LOG_LIMIT = 500
 export const LOG_KEEP = 250
-const CHAT_ROUTE = 'pagesB/link/link'
+/** How long a send waits for a connection being opened. */
+export const CONNECT_WAIT = 5000
+/** A "sessionList" unanswered this long no longer holds back the next one. */
+export const SESSION_LIST_WAIT = 5000
 
-/** A frame as the pages hand it over: `c`, `a`, `pathInfo`, `data`. */
-export function chatFrame(action: string, data: Record<string, unknown>) {
-  return { c: 'Message', a: action, pathInfo: 'worker/Message/' + action, data }
-}
+const notConnected = () => new Error('WebSocket未连接')
 
-function asList<T>(v: unknown): T[] | null {
-  return Array.isArray(v) ? (v as T[]) : null
+interface Waiter {
+  resolve(): void
+  reject(e: Error): void
+  timer: ReturnType<typeof setTimeout>
 }
 
 // The app's one WebSocket client: heartbeat, bounded reconnection, frames into the user store.
+/** A frame's JSON, or its text when it is none (the heartbeat's "pong" skips the failing parse). */
+function parseFrame(raw: string): unknown {
+  if (raw === 'pong') return raw
+  try {
+    return JSON.parse(raw)
+  } catch {
+    return raw
+  }
+}
+
 export const useSocketStore = defineStore('websocket', () => {
   const config = reactive<SocketConfig>({
     url: serverConfig.getWebSocketAppUrl(storedToken()),
@@ -64,12 +95,20 @@ export const useSocketStore = defineStore('websocket', () => {
   let taskUrl = ''
   let reconnectTimer: ReturnType<typeof setTimeout> | null = null
   let heartbeatTimer: ReturnType<typeof setInterval> | null = null
-  // Pages asked for by "chatRecord" frames still unanswered, per session, oldest first: a reply is
-  // placed by the page it answers, whatever the user store's `page` says by the time it comes.
-  let askedPages = new Map<string, number[]>()
+  /** a connection was asked for at least once */
+  let attempted = false
+  /** the current task has not yet opened or failed */
+  let opening = false
+  const waiters = new Set<Waiter>()
 
   const pinia = getActivePinia()
-  const user = () => useUserStore(pinia)
+  let userStore: ReturnType<typeof useUserStore> | null = null
+  const user = () => (userStore ??= useUserStore(pinia))
+  const conversation: Conversation = createConversation({
+    user,
+    send: sendWhenConnected,
+    topRoute: () => topPage()?.route ?? '',
+  })
 
   function setTimer(t: ReturnType<typeof setTimeout> | null) {
     reconnectTimer = t
@@ -79,6 +118,78 @@ export const useSocketStore = defineStore('websocket', () => {
   function cancelReconnect() {
     if (reconnectTimer) clearTimeout(reconnectTimer)
     setTimer(null)
+  }
+
+  function settleWaiters(err?: Error) {
+    for (const w of waiters) {
+      clearTimeout(w.timer)
+      if (err) w.reject(err)
+      else w.resolve()
+    }
+    waiters.clear()
+  }
+
+  /**
+   * Resolves once a connection is open: at once when one is; when one is being opened (or none
+   * was asked for yet, which opens one now), as soon as it opens, at most `ms` later. Rejects with
+   * "WebSocket未连接" when that attempt fails, time runs out, or the client is between attempts
+   * after a failure (the caller reports it and may connect).
+   */
+  function whenConnected(ms = CONNECT_WAIT): Promise<void> {
+    if (task && isConnected.value) return Promise.resolve()
+    if (!opening) {
+      if (attempted || !config.autoConnect) return Promise.reject(notConnected())
+      connect()
+      if (!opening) return Promise.reject(notConnected())
+    }
+    return new Promise<void>((resolve, reject) => {
+      const w: Waiter = {
+        resolve,
+        reject,
+        timer: setTimeout(() => {
+          waiters.delete(w)
+          reject(notConnected())
+        }, ms),
+      }
+      waiters.add(w)
+    })
+  }
+
+  /** `sendMessage`, after waiting for a connection being opened (see `whenConnected`). */
+  function sendWhenConnected(frame: unknown, logFailure = true): Promise<void> {
+    if (task && isConnected.value) return sendMessage(frame, logFailure)
+    return whenConnected().then(
+      () => sendMessage(frame, logFailure),
+      (err: Error) => {
+        if (logFailure) log.warn('发送失败:', err.message)
+        throw err
+      },
+    )
+  }
+
+  // One "sessionList" in flight and at most one queued: a flood of new messages asks for the
+  // list a few times, not once per message. The queued one goes with the latest fields.
+  let listInFlight = false
+  let listQueued: Record<string, unknown> | null = null
+  let listTimer: ReturnType<typeof setTimeout> | null = null
+
+  function requestSessionList(data: Record<string, unknown>) {
+    if (listInFlight) {
+      listQueued = data
+      return
+    }
+    listInFlight = true
+    listTimer = setTimeout(sessionListDone, SESSION_LIST_WAIT)
+    sendWhenConnected(chatFrame('sessionList', data)).catch(sessionListDone)
+  }
+
+  function sessionListDone() {
+    if (listTimer) clearTimeout(listTimer)
+    listTimer = null
+    listInFlight = false
+    const next = listQueued
+    listQueued = null
+    if (next) requestSessionList(next)
   }
 
   function keepLog(entry: FrameLogEntry) {
@@ -128,7 +239,9 @@ export const useSocketStore = defineStore('websocket', () => {
   function lost(t: SocketTask) {
     if (task !== t) return
     isConnected.value = false
+    opening = false
     stopHeartbeat()
+    settleWaiters(notConnected())
     if (config.autoConnect) scheduleReconnect()
   }
 
@@ -143,9 +256,10 @@ export const useSocketStore = defineStore('websocket', () => {
       }
     }
     isConnected.value = false
+    opening = false
     stopHeartbeat()
     cancelReconnect()
-    askedPages = new Map()
+    attempted = true
 
     const url = config.url
     let t: SocketTask | null = null
@@ -156,19 +270,23 @@ export const useSocketStore = defineStore('websocket', () => {
     }
     if (!t) {
       log.warn('WebSocket连接创建失败:', url)
+      settleWaiters(notConnected())
       scheduleReconnect()
       return null
     }
     task = t
     taskUrl = url
+    opening = true
     log.info('WebSocket连接中:', url)
     t.onOpen(() => {
       if (task !== t) return
       log.info('WebSocket已连接')
       isConnected.value = true
+      opening = false
       config.reconnectCount = 0
       cancelReconnect()
       startHeartbeat()
+      settleWaiters()
     })
     t.onClose(() => lost(t))
     t.onError(() => lost(t))
@@ -180,7 +298,7 @@ export const useSocketStore = defineStore('websocket', () => {
 
   function sendMessage(frame: unknown, logFailure = true): Promise<void> {
     if (!task || !isConnected.value) {
-      const err = new Error('WebSocket未连接')
+      const err = notConnected()
       if (logFailure) log.warn('发送失败:', err.message)
       return Promise.reject(err)
     }
@@ -190,10 +308,10 @@ export const useSocketStore = defineStore('websocket', () => {
     } catch (e) {
       return Promise.reject(new Error('消息格式化失败: ' + (e instanceof Error ? e.message : String(e))))
     }
-    const forget = noteAskedPage(frame)
+    const forget = conversation.noteSent(frame)
     return task.send(text).then(
       () => {
-        keepLog({ id: Date.now(), data: frame, timestamp: new Date().toISOString(), direction: 'send' })
+        keepLog(new LogEntry(Date.now(), frame, 'send'))
       },
       (err) => {
         forget()
@@ -201,22 +319,6 @@ export const useSocketStore = defineStore('websocket', () => {
         throw err
       },
     )
-  }
-
-  /** Remembers the page a "chatRecord" frame asks for; the returned function takes it back. */
-  function noteAskedPage(frame: any): () => void {
-    if (!frame || typeof frame !== 'object' || frame.a !== 'chatRecord' || !frame.data) return () => undefined
-    const key = String(frame.data.session_id ?? '')
-    const list = askedPages.get(key) ?? []
-    const page = Number(frame.data.page) || 1
-    list.push(page)
-    // A server that never answers must not make this grow without end.
-    if (list.length > 20) list.shift()
-    askedPages.set(key, list)
-    return () => {
-      const i = list.lastIndexOf(page)
-      if (i >= 0) list.splice(i, 1)
-    }
   }
 
   function disconnect() {
@@ -227,6 +329,8 @@ export const useSocketStore = defineStore('websocket', () => {
     task = null
     taskUrl = ''
     isConnected.value = false
+    opening = false
+    settleWaiters(notConnected())
     if (!old) return
     try {
       old.close()
@@ -276,91 +380,40 @@ export const useSocketStore = defineStore('websocket', () => {
   function received(raw: string | ArrayBuffer) {
     let data: unknown = raw
     if (typeof raw === 'string') {
-      try {
-        data = JSON.parse(raw)
-      } catch {
-        data = raw
-      }
+      data = parseFrame(raw)
       try {
         dispatch(data)
       } catch {
         // a frame without the members its kind needs is dropped; it is still logged below
       }
     }
-    keepLog({ id: Date.now() + Math.random(), data, rawData: raw, timestamp: new Date().toISOString(), direction: 'receive' })
+    keepLog(new LogEntry(Date.now() + Math.random(), data, 'receive', raw))
   }
 
-  function dispatch(frame: any) {
-    if (!frame || typeof frame !== 'object') return
+  function dispatch(value: unknown) {
+    if (!value || typeof value !== 'object') return
+    const frame = value as { msgtype?: unknown; data?: unknown; unread_msg_count?: unknown }
     switch (frame.msgtype) {
       case 'session_list': {
         const u = user()
-        u.messagelist = asList(frame.data) ?? []
+        u.messagelist = Array.isArray(frame.data) ? frame.data : []
         u.newmessage = Number(frame.unread_msg_count) || 0
+        sessionListDone()
         return
       }
-      case 'getSessionId':
-        user().session_id = frame.data.session_id
-        return
-      case 'chat_record':
-      case 'chatRecord':
-        return chatRecord(frame.data)
-      case 'send_message':
-      case 'sendMessage': {
-        const echo = frame.data.send_message
-        if (Number(echo.message_type) !== 7) return
-        append({ sender: 'me', ...frame.data, ...echo })
+      case 'new_message': {
+        const u = user()
+        requestSessionList({
+          user_id: (u.userInfo as { id?: unknown }).id,
+          type: u.messageType,
+          to_type: u.identityType,
+        })
+        conversation.received(frame)
         return
       }
-      case 'new_message':
-        return newMessage(frame.data)
+      default:
+        conversation.received(frame)
     }
-  }
-
-  function chatRecord(data: any) {
-    const u = user()
-    u.session_id = data.session_id
-    const groups = asList<MessageGroup>(data.chat_record ?? data.chatRecord)
-    const pending = askedPages.get(String(data.session_id ?? ''))
-    const page = pending?.length ? pending.shift()! : Number(u.page) || 1
-    if (page > 1) {
-      if (groups && groups.length) {
-        const [first, ...rest] = groups
-        const firstData = asList<ChatMessage>(first?.data)
-        const turned = { ...first, data: firstData ? firstData.slice().reverse() : [] }
-        u.nowmessage = [turned, ...rest, ...toRaw(u.nowmessage)]
-      }
-    } else {
-      u.nowmessage = groups ?? []
-      u.nowmessage_change++
-    }
-    u.last_page = Number(data.page_count) || 1
-  }
-
-  function newMessage(data: any) {
-    const u = user()
-    sendMessage(chatFrame('sessionList', { user_id: u.userInfo.id, type: u.messageType, to_type: u.identityType })).catch(() => undefined)
-    const msg = data.message
-    const pages = getCurrentPages()
-    const top = pages[pages.length - 1]
-    if (!top || !top.route.includes(CHAT_ROUTE)) return
-    if (u.session_id === '' || u.session_id == null || String(u.session_id) !== String(msg.session_id)) return
-    append({ sender: 'you', ...data, ...msg })
-  }
-
-  // New lists at both levels so watchers of the conversation and of its last group see a change;
-  // copying raw arrays keeps this cheap however long the conversation is.
-  function append(msg: ChatMessage) {
-    const u = user()
-    const groups = toRaw(u.nowmessage)
-    if (groups.length) {
-      const last = toRaw(groups[groups.length - 1])
-      const list = asList<ChatMessage>(toRaw(last.data)) ?? []
-      u.nowmessage = groups.slice(0, -1).concat({ ...last, data: list.concat(msg) })
-    } else {
-      u.nowmessage = [{ datetime: '刚刚', data: [msg] }]
-    }
-    u.nowmessage_change++
   }
 
   // ---- one connection per account ----
@@ -387,15 +440,21 @@ export const useSocketStore = defineStore('websocket', () => {
   onScopeDispose(() => {
     stopWatching()
     disconnect()
+    if (listTimer) clearTimeout(listTimer)
+    conversation.close()
   })
 
   return {
     config,
     isConnected,
     messages,
+    conversation,
     updateConfig,
     connect,
     sendMessage,
+    whenConnected,
+    sendWhenConnected,
+    requestSessionList,
     disconnect,
     reconnect,
     getStatus,
@@ -406,3 +465,8 @@ export const useSocketStore = defineStore('websocket', () => {
 })
 
 export type SocketStore = ReturnType<typeof useSocketStore>
+
+/** The open conversation (./conversation), owned by the app's one socket client. */
+export function useConversation(): Conversation {
+  return useSocketStore().conversation as Conversation
+}

@@ -12,7 +12,19 @@ const ME = { id: 1001, username: '林小雨', avatar: 'http://img/me.png' }
 let server: FakeSocketServer
 
 function groups(session: number, from: number, n: number, label = '今天 09:30'): MessageGroup[] {
-  return [{ datetime: label, data: Array.from({ length: n }, (_, i) => ({ id: from + i, session_id: session, sender: 'you' as const, message_type: 1, status: 1, msg_content: '消息' + (from + i) })) }]
+  return [
+    {
+      datetime: label,
+      data: Array.from({ length: n }, (_, i) => ({
+        id: from + i,
+        session_id: session,
+        sender: 'you' as const,
+        message_type: 1,
+        status: 1,
+        msg_content: '消息' + (from + i),
+      })),
+    },
+  ]
 }
 
 function connectSocket() {
@@ -30,7 +42,11 @@ async function reachTop(host: Awaited<ReturnType<typeof mountPage>>) {
   const view = host.find('#chatScrollView')
   // A writable stand-in for the scroll position: the page sets it back after it reveals older rows.
   let top = 500
-  Object.defineProperty(view.element, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) })
+  Object.defineProperty(view.element, 'scrollTop', {
+    configurable: true,
+    get: () => top,
+    set: (v: number) => (top = v),
+  })
   await view.trigger('scroll')
   top = 0
   await view.trigger('scroll')
@@ -44,6 +60,7 @@ beforeEach(() => {
   vi.spyOn(tools.$api.app, 'userinfo').mockResolvedValue({ code: 1, msg: '', data: ME })
   vi.spyOn(tools.$api.app, 'attachmentList').mockResolvedValue({ code: 1, msg: '', data: [] })
   vi.spyOn(tools.$api.app, 'usefulExpressions').mockResolvedValue({ code: 1, msg: '', data: [] })
+  vi.spyOn(tools.$api.app, 'commonParameter').mockResolvedValue({ code: 1, msg: '', data: {} })
 })
 afterEach(() => {
   server.restore()
@@ -60,39 +77,74 @@ describe.each([
     user.session_id = 7
     const host = await mountPage(`${route}?df_id=2001&position_id=111&title=${encodeURIComponent('王经理 A&B')}`)
     expect(ws.lastFrame('chatRecord').data).toEqual({ session_id: 7, user_id: 1001, receive_id: '2001', page: 1 })
-    ws.receive(chatRecord(7, 1, [{ datetime: '昨天 10:00', data: [{ id: 40, session_id: 7, sender: 'you', message_type: 1, status: 1, msg_content: '<img src=x onerror="window.hacked=1">你好' }] }]))
+    ws.receive(
+      chatRecord(7, 1, [
+        {
+          datetime: '昨天 10:00',
+          data: [
+            {
+              id: 40,
+              session_id: 7,
+              sender: 'you',
+              message_type: 1,
+              status: 1,
+              msg_content: '<img src=x onerror="window.hacked=1">你好',
+            },
+          ],
+        },
+      ]),
+    )
     await flushPromises()
     const page = topPageEl(host)!
     expect(page.querySelector('.bubble')!.textContent).toBe('<img src=x onerror="window.hacked=1">你好')
     expect(page.querySelector('.bubble img')).toBeNull()
 
-    await host.find('input.chat__field').trigger('focus')
-    await host.find('input.chat__field').setValue('你好')
-    await host.find('button.chat__send').trigger('click')
+    await host.find('input.chat-input__field').trigger('focus')
+    await host.find('input.chat-input__field').setValue('你好')
+    await host.find('button.chat-input__send').trigger('click')
     await flushPromises()
-    expect(ws.lastFrame('sendMessage').data).toEqual({ session_id: 7, message: '你好', message_type: 1, user_id: 1001, receive_id: '2001', type: sendType })
+    expect(ws.lastFrame('sendMessage').data).toEqual({
+      session_id: 7,
+      message: '你好',
+      message_type: 1,
+      user_id: 1001,
+      receive_id: '2001',
+      type: sendType,
+    })
     expect(user.nowmessage.map((g) => g.datetime)).toEqual(['昨天 10:00', '刚刚'])
-    expect(user.nowmessage[1].data[0]).toMatchObject({ id: 41, status: 2, sender: 'me', msg_content: '你好', user: { id: 1001 } })
+    expect(user.nowmessage[1].data[0]).toMatchObject({
+      id: 41,
+      status: 2,
+      sender: 'me',
+      msg_content: '你好',
+      user: { id: 1001 },
+    })
     const mine = [...page.querySelectorAll('.msg--mine')].pop()!
     expect(mine.textContent).toContain('未读')
-    expect((host.find('input.chat__field').element as HTMLInputElement).value).toBe('')
+    expect((host.find('input.chat-input__field').element as HTMLInputElement).value).toBe('')
   })
 
-  it('reports a failed send, keeps the text, echoes nothing and reconnects', async () => {
+  it('reports a send whose connection fails, keeps the text, echoes nothing and connects again', async () => {
     const toast = vi.spyOn(ui, 'toast')
     const user = tools.$store('user')
     user.session_id = 7
     user.nowmessage = groups(7, 1, 2)
     const host = await mountPage(`${route}?df_id=2001`)
-    const before = server.sockets.length
-    await host.find('input.chat__field').setValue('在吗')
-    await host.find('input.chat__field').trigger('focus')
-    await host.find('button.chat__send').trigger('click')
+    await host.find('input.chat-input__field').setValue('在吗')
+    await host.find('input.chat-input__field').trigger('focus')
+    await host.find('button.chat-input__send').trigger('click')
+    await flushPromises()
+    // the send waits for the connection it opened
+    expect(server.sockets).toHaveLength(1)
+    expect(toast).not.toHaveBeenCalled()
+    server.last().fail()
+    server.last().drop()
     await flushPromises()
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '消息发送失败，请检查网络后重试' }))
-    expect((host.find('input.chat__field').element as HTMLInputElement).value).toBe('在吗')
+    expect((host.find('input.chat-input__field').element as HTMLInputElement).value).toBe('在吗')
     expect(user.nowmessage).toHaveLength(1)
-    expect(server.sockets.length).toBe(before + 1)
+    expect(server.sockets).toHaveLength(2)
+    expect(server.sockets.flatMap((s) => s.frames()).filter((f) => f.a === 'sendMessage')).toEqual([])
   })
 
   it('leaves the conversation empty when it goes, and asks for no history on the way out', async () => {
@@ -126,7 +178,12 @@ describe('older pages', () => {
     await flushPromises()
     await reachTop(host)
     await reachTop(host)
-    expect(ws.frames().filter((f) => f.a === 'chatRecord' && f.data.page > 1).map((f) => f.data.page)).toEqual([2])
+    expect(
+      ws
+        .frames()
+        .filter((f) => f.a === 'chatRecord' && f.data.page > 1)
+        .map((f) => f.data.page),
+    ).toEqual([2])
     expect(user.page).toBe(1)
 
     const change = user.nowmessage_change
@@ -137,7 +194,12 @@ describe('older pages', () => {
     expect(user.nowmessage_change).toBe(change)
     expect(topPageEl(host)!.querySelectorAll('.msg')).toHaveLength(40)
     await reachTop(host)
-    expect(ws.frames().filter((f) => f.a === 'chatRecord' && f.data.page > 1).map((f) => f.data.page)).toEqual([2, 3])
+    expect(
+      ws
+        .frames()
+        .filter((f) => f.a === 'chatRecord' && f.data.page > 1)
+        .map((f) => f.data.page),
+    ).toEqual([2, 3])
   })
 
   it('does not count a page that could not be asked', async () => {
@@ -169,6 +231,8 @@ it('keeps its own conversation when a history reply of another session comes', a
   ws.receive(chatRecord(9, 1, groups(9, 100, 3)))
   await flushPromises()
   expect(topPageEl(host)!.textContent).not.toContain('消息100')
+  expect(topPageEl(host)!.textContent).toContain('消息2')
   expect(user.session_id).toBe(7)
-  expect(ws.frames().filter((f) => f.a === 'chatRecord')).toHaveLength(asked + 1)
+  // nothing of the other conversation got in, so nothing needs asking again
+  expect(ws.frames().filter((f) => f.a === 'chatRecord')).toHaveLength(asked)
 })

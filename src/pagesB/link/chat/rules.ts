@@ -1,8 +1,6 @@
-// The chat page's rules that need no screen: frames, echoes, older pages, the send button.
-import type { ChatMessage, MessageGroup } from '@/tools/store/user'
+// The chat page's rules that need no screen: how the sides differ, echo ids, the send button.
+import type { MessageGroup } from '@/tools/store/user'
 import type { ChatSide } from '../cards/cardModel'
-
-export const JUST_NOW = '刚刚'
 
 /** How the two chat pages differ; everything else is alike. */
 export interface SideRules {
@@ -23,20 +21,23 @@ export interface SideRules {
 }
 
 export const SIDES: Record<ChatSide, SideRules> = {
-  seeker: { sendType: 1, historyCheck: true, sendButtonFollowsInput: true, blurDelay: 150, emojiShowsSend: true, keepsStoreUser: true },
-  employer: { sendType: 2, historyCheck: false, echoUserType: 2, sendButtonFollowsInput: false, blurDelay: null, emojiShowsSend: false, keepsStoreUser: false },
-}
-
-export function chatFrame(action: string, data: Record<string, unknown>) {
-  return { c: 'Message', a: action, pathInfo: 'worker/Message/' + action, data }
-}
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== ''
-
-/** The first of the values that is set, else "". */
-export function firstSet<T>(...values: T[]): T | '' {
-  for (const v of values) if (present(v)) return v
-  return ''
+  seeker: {
+    sendType: 1,
+    historyCheck: true,
+    sendButtonFollowsInput: true,
+    blurDelay: 150,
+    emojiShowsSend: true,
+    keepsStoreUser: true,
+  },
+  employer: {
+    sendType: 2,
+    historyCheck: false,
+    echoUserType: 2,
+    sendButtonFollowsInput: false,
+    blurDelay: null,
+    emojiShowsSend: false,
+    keepsStoreUser: false,
+  },
 }
 
 /** The echo's id: the last message's id + 1, or none when the last group is empty or there is none. */
@@ -46,36 +47,6 @@ export function echoId(groups: readonly MessageGroup[]): number | undefined {
   if (!Array.isArray(msgs) || !msgs.length) return undefined
   const n = parseInt(String(msgs[msgs.length - 1]?.id), 10)
   return Number.isFinite(n) ? n + 1 : undefined
-}
-
-/** A new conversation with the echo in the last "刚刚" group, or in a new one. */
-export function placeEcho(groups: readonly MessageGroup[], echo: ChatMessage): MessageGroup[] {
-  const last = groups[groups.length - 1]
-  if (last && last.datetime === JUST_NOW) {
-    return [...groups.slice(0, -1), { ...last, data: [...(Array.isArray(last.data) ? last.data : []), echo] }]
-  }
-  return [...groups, { datetime: JUST_NOW, data: [echo] }]
-}
-
-export function countMessages(groups: readonly MessageGroup[]): number {
-  let n = 0
-  for (const g of groups) n += Array.isArray(g?.data) ? g.data.length : 0
-  return n
-}
-
-export interface OlderPageState {
-  page: number
-  last_page: number
-  /** an older page is on its way */
-  pending: boolean
-}
-
-/** The page to ask when the view reaches its top, or null: one request at a time, none past the last page. */
-export function nextOlderPage(s: OlderPageState): number | null {
-  if (s.pending) return null
-  const page = Math.max(1, Number(s.page) || 1)
-  if (!(page < Number(s.last_page))) return null
-  return page + 1
 }
 
 export interface SendButtonInput {

@@ -1,0 +1,104 @@
+// The message view: what is drawn of a long conversation, keeping it at its end, and its top.
+import { computed, nextTick, ref, watch, type Ref } from 'vue'
+import type { PageTimers } from '@/platform/pages'
+import type { MessageGroup } from '@/tools/store/user'
+import { tailRows } from './rows'
+
+/** Web timing: a scheduled scroll runs 30 ms later; requests within it end in one scroll. */
+export const SCROLL_DELAY = 30
+/** Messages drawn at first, and added each time the user reaches the top of what is drawn. */
+export const WINDOW = 60
+
+export interface ChatScrollOptions {
+  view: Ref<HTMLElement | null>
+  groups: () => readonly MessageGroup[]
+  /** the conversation shown; messages of another one are not drawn */
+  session: () => string
+  timers: PageTimers
+  /** the view reached the top of everything drawn: ask for an older page */
+  onTop(): void
+}
+
+export function useChatScroll(o: ChatScrollOptions) {
+  const windowSize = ref(WINDOW)
+  const tail = computed(() => tailRows(o.groups(), windowSize.value, o.session()))
+  let scheduled = 0
+  let nearBottom = true
+  let topArmed = true
+
+  /** At most one scheduled scroll: a newer request replaces the pending one. */
+  function updataScorll() {
+    const mine = ++scheduled
+    o.timers.later(() => mine === scheduled && scrollToBottom(), SCROLL_DELAY)
+  }
+
+  function scrollToBottom() {
+    void nextTick(() => {
+      const el = o.view.value
+      if (!el) return
+      const visible = el.clientHeight
+      const target = Math.max(0, el.scrollHeight - visible)
+      const far = target - el.scrollTop > visible * 1.5
+      if (typeof el.scrollTo === 'function') el.scrollTo({ top: target, behavior: far ? 'auto' : 'smooth' })
+      else el.scrollTop = target
+      nearBottom = true
+    })
+  }
+
+  /** Draws `by` more messages at the top (the view keeps what the user is looking at). */
+  function growWindow(by: number) {
+    windowSize.value += by
+  }
+
+  // Rows that come in at the top (an older page, a larger window) must not move the view: the
+  // distance from the bottom is taken before they are drawn and put back after.
+  let fromBottom = 0
+  let firstKey = ''
+  watch(
+    tail,
+    () => {
+      const el = o.view.value
+      if (el) fromBottom = el.scrollHeight - el.scrollTop
+    },
+    { flush: 'pre' },
+  )
+  watch(
+    tail,
+    (t) => {
+      const el = o.view.value
+      const before = firstKey
+      firstKey = t.rows[0]?.key ?? ''
+      if (el && before && t.rows.findIndex((r) => r.key === before) > 0) el.scrollTop = el.scrollHeight - fromBottom
+    },
+    { flush: 'post' },
+  )
+
+  /** Back to the newest messages only (a fresh first page). */
+  function resetWindow() {
+    windowSize.value = WINDOW
+  }
+
+  function reachTop() {
+    if (tail.value.more) growWindow(WINDOW)
+    else o.onTop()
+  }
+
+  function onScroll() {
+    const el = o.view.value
+    if (!el) return
+    nearBottom = el.scrollHeight - el.scrollTop - el.clientHeight < 120
+    if (el.scrollTop <= 40) {
+      if (topArmed) {
+        topArmed = false
+        reachTop()
+      }
+    } else if (el.scrollTop > 120) topArmed = true
+  }
+
+  /** A picture finished loading: stay at the end when the user was there. */
+  function onMedia() {
+    if (nearBottom) updataScorll()
+  }
+
+  return { tail, updataScorll, scrollToBottom, growWindow, resetWindow, onScroll, onMedia }
+}
