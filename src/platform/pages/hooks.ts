@@ -1,9 +1,11 @@
 import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from 'vue'
-import type { HookName, PageEntry, ShareMessage } from './stack'
+import type { HookName, PageEntry, PageHook, ShareMessage } from './stack'
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
 
-function register(name: HookName, fn: (...args: any[]) => any) {
+// Any function: each hook kind below states its own arguments.
+function register(name: HookName, hook: (...args: never[]) => unknown) {
+  const fn = hook as PageHook
   if (!getCurrentInstance()) throw new Error(`on${name} must be called in setup`)
   const entry = inject(PAGE_ENTRY, null)
   if (!entry) return

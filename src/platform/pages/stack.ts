@@ -23,6 +23,9 @@ export function configurePages(opts: { routes: PageRoutes; log: PageLogger }): v
   logger = opts.log
 }
 
+/** A page hook as the stack keeps it; each kind gets its own arguments (see hooks.ts). */
+export type PageHook = (...args: unknown[]) => unknown
+
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'share'
 
 export interface ShareMessage {
@@ -39,7 +42,7 @@ export interface PageEntry {
   def: RouteDef
   component: Component
   title: Ref<string>
-  hooks: { [K in HookName]: ((...args: any[]) => any)[] }
+  hooks: { [K in HookName]: PageHook[] }
   loaded: boolean
   unloaded: boolean
   scrollTop: number

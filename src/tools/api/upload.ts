@@ -3,20 +3,9 @@ import { hideLoading, loading } from '@/platform/ui'
 import { serverConfig } from '../config'
 import { UPLOAD_PATH } from './paths'
 import { storedToken } from '../utils/session'
+import type { UploadReply, UploadResult } from './records/upload'
 
-export interface UploadResult {
-  url: string
-  fullurl: string
-  [k: string]: any
-}
-
-export interface UploadReply {
-  code?: number | string
-  msg?: string
-  data?: UploadResult | any
-  errorcode?: number
-  [k: string]: any
-}
+export type { UploadReply, UploadResult }
 
 const EXPIRED = '登录已过期，请重新登录'
 const FAILED = '上传失败'
@@ -58,7 +47,7 @@ export function checkUploadReply(body: unknown): UploadResult {
   const msg = res.msg ? String(res.msg) : FAILED
   const success = res.code === 1 || res.code === '1'
   if ('code' in res && !success && isEmpty(res.data)) throw { msg }
-  const result = isEmpty(res.data) ? res : res.data
+  const result = (isEmpty(res.data) ? res : res.data) as Record<string, unknown>
   if (isEmpty(result) || typeof result !== 'object' || (!filled(result.url) && !filled(result.fullurl))) throw { msg }
   return result as UploadResult
 }

@@ -10,6 +10,8 @@ export interface PersistOptions {
 }
 
 declare module 'pinia' {
+  // The augmentation must repeat pinia's type parameters, used or not.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   export interface DefineStoreOptionsBase<S extends StateTree, Store> {
     persist?: PersistOptions
   }

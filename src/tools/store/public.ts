@@ -1,27 +1,24 @@
 import { defineStore } from 'pinia'
+import type { CityRecord, CommonParameters, Id, PickedOption } from '../api/records'
 
-export interface PickedOption {
-  pid?: number | string
-  id: number | string
-  name: string
-  [k: string]: any
-}
+export type { PickedOption }
 
 export interface PublicState {
-  common: Record<string, any>
+  common: CommonParameters
   usertab: number
   enterprisetab: number
   loginShow: boolean
   tabbarHeights: number
   postCity: string
   workCitySelect: string
-  cityList: any[] | null
+  cityList: CityRecord[] | null
   jobArr: PickedOption[] | null
   firmIndexJob: PickedOption[] | null
   industryArr: PickedOption[] | null
   wealList: { id: number | string; name: string }[] | null
   interviewPosition_id: { id: number | string; name: string } | null
-  sxList: any[] | '' | null
+  /** the filter page's choice: one entry per group, its field holding the ticked ids */
+  sxList: Record<string, Id[]>[] | '' | null
   tagCurshow: boolean
 }
 

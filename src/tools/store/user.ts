@@ -2,26 +2,16 @@ import { defineStore } from 'pinia'
 import { reLaunch } from '@/platform/pages'
 import { apiRequest } from '../utils/request'
 import { apiPaths } from '../api/paths'
+import { USER, cleanRecord } from '../api/normalize'
 
-export interface ChatMessage {
-  id?: number | string
-  status?: number | string
-  sender?: 'me' | 'you'
-  message_type?: number | string
-  session_id?: number | string
-  [k: string]: any
-}
+import type { ChatMessage, ChatSession, MessageGroup, UserInfo } from '../api/records'
 
-export interface MessageGroup {
-  datetime: string
-  data: ChatMessage[]
-  [k: string]: any
-}
+export type { ChatMessage, MessageGroup }
 
 export interface UserState {
-  userInfo: Record<string, any>
+  userInfo: UserInfo
   identityType: number | ''
-  messagelist: any[]
+  messagelist: ChatSession[]
   session_id: number | string
   nowmessage: MessageGroup[]
   nowmessage_change: number
@@ -48,7 +38,8 @@ export const useUserStore = defineStore('user', {
     async getuSerInfo() {
       const res = await apiRequest({ url: apiPaths.userinfo, method: 'post', data: {} })
       // A refused answer (not logged in, server busy) carries no profile: keep the one held.
-      if (res.code === 1 && res.data && typeof res.data === 'object') this.userInfo = res.data
+      const record = res.code === 1 ? cleanRecord<UserInfo>(res.data, USER) : null
+      if (record) this.userInfo = record
     },
     loginout() {
       this.messagelist = []

@@ -11,5 +11,5 @@ export interface PositionGroup {
   collectCompany: Call<{ company_id: Id }, unknown>
   inviterDetail: Loose
   /** answers an invitation: 3 accept, 4 refuse */
-  disposeInterview: Call<{ id: Id; status: number }, unknown>
+  disposeInterview: Call<{ id?: Id; status: number }, unknown>
 }

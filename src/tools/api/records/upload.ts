@@ -14,11 +14,11 @@ export interface UploadRecord {
   [k: string]: unknown
 }
 
-/** The raw upload reply before it is checked. */
+/** The raw upload reply before it is checked; `data` is what the server meant to send, not yet checked. */
 export interface UploadReply {
   code?: number | string
   msg?: string
-  data?: unknown
+  data?: UploadRecord | null
   errorcode?: number
   [k: string]: unknown
 }
