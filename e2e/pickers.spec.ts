@@ -8,7 +8,11 @@ async function cardNames(page: Page): Promise<string[]> {
   return topPage(page).locator('.pc__name').allInnerTexts()
 }
 
-test('a new user narrows the position list by city, keyword, district and filters, then pages on', async ({ page, openApp, server }) => {
+test('a new user narrows the position list by city, keyword, district and filters, then pages on', async ({
+  page,
+  openApp,
+  server,
+}) => {
   await openApp()
   await expectRoute(page, 'pages/userIndex/userIndex')
   await topPage(page).getByRole('button', { name: '职位', exact: true }).click()
@@ -67,7 +71,9 @@ test('a new user narrows the position list by city, keyword, district and filter
   await expectRoute(page, 'pages/userpost/userpost')
 
   await expect(topPage(page).getByRole('button', { name: '已筛选' })).toBeVisible()
-  await expect.poll(() => listCalls(server).at(-1)).toMatchObject({ welfare: [1], wage_nature: [1], districts: '南山区', city: '深圳市', page: 1 })
+  await expect
+    .poll(() => listCalls(server).at(-1))
+    .toMatchObject({ welfare: [1], wage_nature: [1], districts: '南山区', city: '深圳市', page: 1 })
   await expect(topPage(page).getByText('地推销售（日结）')).toHaveCount(0)
   const afterFilter = await cardNames(page)
   expect(afterFilter).not.toEqual(beforeFilter)
@@ -84,9 +90,21 @@ test('a new user narrows the position list by city, keyword, district and filter
   // Next page
   await topPage(page).locator('.pc').last().scrollIntoViewIfNeeded()
   await page.locator('section.app-page:visible .app-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect.poll(() => listCalls(server).at(-1)?.page).toBe(2)
-  expect(listCalls(server).at(-1)).toMatchObject({ order: 'time', city: '深圳市', districts: '南山区', position_name: '销售', welfare: [1], wage_nature: [1] })
+  // The pages asked since the last reload: from 2 on, none skipped (a further bottom may ask page 3).
+  const sinceReload = () => {
+    const calls = listCalls(server)
+    return calls.slice(calls.map((c) => c.page).lastIndexOf(1) + 1)
+  }
+  await expect.poll(() => sinceReload()[0]?.page).toBe(2)
+  expect(sinceReload().map((c) => c.page)).toEqual(sinceReload().map((_c, i) => i + 2))
+  expect(sinceReload()[0]).toMatchObject({
+    order: 'time',
+    city: '深圳市',
+    districts: '南山区',
+    position_name: '销售',
+    welfare: [1],
+    wage_nature: [1],
+  })
   await expect(topPage(page).locator('.pc')).toHaveCount(14)
   await expect(topPage(page).getByText('销售培训生')).toBeVisible()
 })
-

@@ -62,9 +62,40 @@ export function modal(opts: ModalOptions): Promise<ModalResult> {
   )
 }
 
+/**
+ * The image preview. Vant closes it on a touch tap; a mouse click, Esc and the close button
+ * close it too, so that it can be left on a desktop. Arrow keys move between the pictures.
+ */
 export function previewImage(opts: { urls: string[]; current?: number }): void {
   if (!opts.urls.length) return
-  showImagePreview({ images: opts.urls, startPosition: Math.max(0, Math.min(opts.current ?? 0, opts.urls.length - 1)) })
+  let lastTouch = 0
+  const onTouch = () => (lastTouch = Date.now())
+  const onClick = (e: MouseEvent) => {
+    // A touch tap is Vant's own (it may be the first half of a double-tap zoom).
+    if (Date.now() - lastTouch < 800) return
+    if (e.target instanceof Element && e.target.closest('.van-image-preview')) preview?.close()
+  }
+  let at = Math.max(0, Math.min(opts.current ?? 0, opts.urls.length - 1))
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Escape') preview?.close()
+    else if (e.key === 'ArrowLeft' && at > 0) preview?.swipeTo(at - 1)
+    else if (e.key === 'ArrowRight' && at < opts.urls.length - 1) preview?.swipeTo(at + 1)
+  }
+  const detach = () => {
+    document.removeEventListener('touchstart', onTouch, true)
+    document.removeEventListener('click', onClick, true)
+    document.removeEventListener('keydown', onKey)
+  }
+  const preview = showImagePreview({
+    images: opts.urls,
+    startPosition: at,
+    closeable: true,
+    onChange: (i: number) => (at = i),
+    onClose: detach,
+  })
+  document.addEventListener('touchstart', onTouch, true)
+  document.addEventListener('click', onClick, true)
+  document.addEventListener('keydown', onKey)
 }
 
 /** An action sheet; resolves with the tapped index, rejects when dismissed. */
