@@ -8,6 +8,7 @@ import { registerChat } from './chat'
 import { registerPlaces } from './places'
 import { registerResume } from './resume'
 import { registerCommerce } from './commerce'
+import { registerContent } from './content'
 import { registerWs } from '../ws'
 import { registerEmployer } from './employer'
 import { registerActivity } from './activity'
@@ -26,6 +27,7 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerPlaces(ctx)
   registerResume(ctx)
   registerCommerce(ctx)
+  registerContent(ctx)
   registerWs(ctx)
   registerEmployer(ctx)
   registerActivity(ctx)
