@@ -36,15 +36,17 @@ const str = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'nu
 
 /** The well-formed places of a reply (a list, or a list under `data`); anything else is dropped. */
 export function placesOf(body: unknown): FoundPlace[] {
-  const list = Array.isArray(body) ? body : Array.isArray((body as any)?.data) ? (body as any).data : []
+  const inner = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined
+  const list: unknown[] = Array.isArray(body) ? body : Array.isArray(inner) ? inner : []
   const out: FoundPlace[] = []
-  for (const p of list) {
-    if (!p || typeof p !== 'object') continue
-    const latitude = Number((p as any).latitude)
-    const longitude = Number((p as any).longitude)
-    const name = str((p as any).name)
+  for (const entry of list) {
+    if (!entry || typeof entry !== 'object') continue
+    const p = entry as Record<string, unknown>
+    const latitude = Number(p.latitude)
+    const longitude = Number(p.longitude)
+    const name = str(p.name)
     if (!name || !Number.isFinite(latitude) || !Number.isFinite(longitude)) continue
-    out.push({ name, address: str((p as any).address), latitude, longitude })
+    out.push({ name, address: str(p.address), latitude, longitude })
   }
   return out
 }

@@ -13,12 +13,27 @@ export type CardView =
   | (Base & { kind: 'text'; text: string; read: string })
   | (Base & { kind: 'picture'; src: string; read: string })
   | (Base & { kind: 'wechat'; wx: string })
-  | (Base & { kind: 'resume'; picture: string; text: string; button: string; open: { online: string | number } | { file: string } })
-  | (Base & { kind: 'position'; id: string | number; name: string; wage: string; line: string; tags: string[]; footer: string })
+  | (Base & {
+      kind: 'resume'
+      picture: string
+      text: string
+      button: string
+      open: { online: string | number } | { file: string }
+    })
+  | (Base & {
+      kind: 'position'
+      id: string | number
+      name: string
+      wage: string
+      line: string
+      tags: string[]
+      footer: string
+    })
   | (Base & { kind: 'invite'; title: string; position: string; time: string; state: string; canAnswer: boolean })
 
-const isObj = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object'
+const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object'
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+const idOf = (v: unknown): string | number => (typeof v === 'string' || typeof v === 'number' ? v : '')
 
 /** Line-break tags the server may store become real line breaks; nothing else is read as markup. */
 export function plainText(v: unknown): string {
@@ -57,11 +72,25 @@ export function cardOf(msg: ChatMessage | null | undefined): CardView | null {
     case 4: {
       if (!isObj(content)) return null
       if (Number(content.type) === 2) {
-        return { ...base, kind: 'resume', picture: resumePicture(content.file_ext), text: '您好，这是我的附件简历，请查收', button: '查看附件简历', open: { file: text(content.content) } }
+        return {
+          ...base,
+          kind: 'resume',
+          picture: resumePicture(content.file_ext),
+          text: '您好，这是我的附件简历，请查收',
+          button: '查看附件简历',
+          open: { file: text(content.content) },
+        }
       }
       if (Number(content.type) === 1) {
         const id = isObj(content.content) ? content.content.id : ''
-        return { ...base, kind: 'resume', picture: 'dicon7.png', text: '您好，这是我的在线简历，请查收', button: '查看在线简历', open: { online: id ?? '' } }
+        return {
+          ...base,
+          kind: 'resume',
+          picture: 'dicon7.png',
+          text: '您好，这是我的在线简历，请查收',
+          button: '查看在线简历',
+          open: { online: idOf(id) },
+        }
       }
       return null
     }
@@ -85,7 +114,7 @@ export function cardOf(msg: ChatMessage | null | undefined): CardView | null {
         mine,
         avatar: '',
         kind: 'position',
-        id: c.id ?? '',
+        id: idOf(c.id),
         name: text(c.name),
         wage: text(c.wage_text),
         line: [c.company_name, c.city_code, c.education_text].map(text).filter(Boolean).join(' '),
