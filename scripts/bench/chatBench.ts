@@ -1,17 +1,22 @@
 // Opens the job seeker's chat page on a conversation of 2,000 held messages and records
-// how long it takes until the messages are drawn and the view stands at its end.
-import { createApp, h } from 'vue'
+// how long it takes until the messages are drawn and the view stands at its end; then how
+// soon each of 20 live messages stands drawn at the end of the view.
+import { createApp, h, nextTick } from 'vue'
 import { createPinia } from 'pinia'
 import { persistStores } from '@/tools/store/persist'
 import { PageHost, configurePages, reLaunch } from '@/platform/pages'
 import { pageRoutes } from '@/routes'
 import { log } from '@/tools/utils/log'
 import { useUserStore, type MessageGroup } from '@/tools/store/user'
+import { useSocketStore } from '@/tools/store/websocket'
+import { installFakeSocket } from '@/test/fakeSocket'
 import '@/styles/global.css'
 
 declare global {
   interface Window {
     __chatDrawn?: number
+    /** per live message: ms from its frame until it stands drawn at the end of the view */
+    __liveShown?: number[]
   }
 }
 
@@ -31,12 +36,28 @@ function conversation(): MessageGroup[] {
     [5, 'wang_hr'],
     [4, { type: 2, content: '/storage/resume/a.pdf', name: 'a.pdf', file_ext: 'pdf' }],
     [7, { id: 9, interview_type_text: '线下', position_name: '电商运营专员', time: '2027-01-02 10:30', status: 3 }],
-    [8, { id: 111, name: '电商运营专员', wage_text: '8000-12000元/月', company_name: '杭州云栖数智科技有限公司', city_code: '杭州市', education_text: '大专', welfare_arr: ['五险一金'], createtime: '2026-12-01' }],
+    [
+      8,
+      {
+        id: 111,
+        name: '电商运营专员',
+        wage_text: '8000-12000元/月',
+        company_name: '杭州云栖数智科技有限公司',
+        city_code: '杭州市',
+        education_text: '大专',
+        welfare_arr: ['五险一金'],
+        createtime: '2026-12-01',
+      },
+    ],
     [3, '好的，谢谢！'],
   ]
   const groups: MessageGroup[] = []
   for (let i = 0; i < N; i++) {
-    if (i % PER_GROUP === 0) groups.push({ datetime: `12-${String(1 + Math.floor(i / 80)).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}`, data: [] })
+    if (i % PER_GROUP === 0)
+      groups.push({
+        datetime: `12-${String(1 + Math.floor(i / 80)).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}`,
+        data: [],
+      })
     const [type, content] = contents[i % contents.length]
     const mine = i % 3 === 0
     groups[groups.length - 1].data.push({
@@ -76,10 +97,39 @@ async function run() {
     return el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 2
   }
   const tick = () => {
-    if (atEnd()) window.__chatDrawn = performance.now() - t0
-    else requestAnimationFrame(tick)
+    if (!atEnd()) return requestAnimationFrame(tick)
+    window.__chatDrawn = performance.now() - t0
+    setTimeout(() => void liveMessages(), 1500)
   }
   requestAnimationFrame(tick)
+}
+
+/** Live messages one by one, as the recruiter writes them: how soon each is on screen. */
+async function liveMessages() {
+  const fake = installFakeSocket()
+  useSocketStore().connect()
+  fake.last().open()
+  const view = document.querySelector<HTMLElement>('#chatScrollView')!
+  const shown: number[] = []
+  for (let i = 0; i < 20; i++) {
+    const text = '实时消息 ' + i
+    const frame = JSON.stringify({
+      msgtype: 'new_message',
+      data: {
+        message: { id: 100000 + i, session_id: 1, sender: 'you', message_type: 1, status: 1, msg_content: text },
+      },
+    })
+    const t = performance.now()
+    fake.last().receive(frame)
+    await nextTick()
+    await nextTick()
+    const last = view.querySelectorAll('.msg')
+    const drawn = last[last.length - 1]?.textContent?.includes(text)
+    const atEnd = view.scrollTop + view.clientHeight >= view.scrollHeight - 2
+    shown.push(drawn && atEnd ? performance.now() - t : Infinity)
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  window.__liveShown = shown
 }
 
 void run()

@@ -45,6 +45,15 @@ export function useChatScroll(o: ChatScrollOptions) {
     })
   }
 
+  /** A message came: when the user stands at the end it shows in the next frame, without waiting for the scheduled scroll. */
+  function followEnd() {
+    if (!nearBottom) return
+    void nextTick(() => {
+      const el = o.view.value
+      if (el) el.scrollTop = el.scrollHeight
+    })
+  }
+
   /** Draws `by` more messages at the top (the view keeps what the user is looking at). */
   function growWindow(by: number) {
     windowSize.value += by
@@ -100,5 +109,5 @@ export function useChatScroll(o: ChatScrollOptions) {
     if (nearBottom) updataScorll()
   }
 
-  return { tail, updataScorll, scrollToBottom, growWindow, resetWindow, onScroll, onMedia }
+  return { tail, updataScorll, scrollToBottom, followEnd, growWindow, resetWindow, onScroll, onMedia }
 }
