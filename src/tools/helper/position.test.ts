@@ -3,12 +3,15 @@ import {
   areaText,
   barTitle,
   callableNumber,
+  cardPicture,
+  cardTags,
   cardWage,
   companyName,
   detailHeadCount,
   detailWage,
   headCount,
   isCollected,
+  LIST_CARD_NUMBERS,
   licenceUrl,
   mapPoint,
   sameId,
@@ -204,6 +207,76 @@ describe('callable number of a home card', () => {
     ['no candidate at all', {}, ''],
   ] as [string, PositionInfo, string][])('%s', (_name, p, out) => {
     expect(callableNumber(p)).toBe(out)
+  })
+})
+
+describe('callable number of a list card', () => {
+  it.each([
+    [
+      'the recruiter first',
+      { inviter_info: { mobile: '13800001111' }, company: { contact_mobile: '0755-1', mobile: '139' } },
+      '13800001111',
+    ],
+    [
+      'then the company contact',
+      { inviter_info: { mobile: '', phone: '13600000001' }, company: { contact_mobile: '0755-1', mobile: '139' } },
+      '07551',
+    ],
+    ['then the company number', { company: { mobile: '13900002222' }, tel: '020-1' }, '13900002222'],
+    ['none at all opens the detail', { tel: '020-1' }, ''],
+    [
+      'a masked number cannot be dialled',
+      { inviter_info: { mobile: '138****1111' }, company: { mobile: '13900002222' } },
+      '',
+    ],
+  ] as [string, PositionInfo, string][])('%s', (_n, p, want) => {
+    expect(callableNumber(p, LIST_CARD_NUMBERS)).toBe(want)
+  })
+})
+
+describe('card tags', () => {
+  it.each([
+    ['nothing to show', { work_nature: 1 }, true, []],
+    [
+      'natures from the codes once a district is there',
+      { work_nature: 2, wage_nature: 1, districts_code: '南山区' },
+      true,
+      ['兼职', '月结', '南山区'],
+    ],
+    [
+      'server texts, head count, district, welfare (empty welfare left out)',
+      {
+        work_nature_text: '全职',
+        wage_nature_text: '日结',
+        people_num: 3,
+        districts_code: '福田区',
+        welfare_arr: ['包吃', ''],
+      },
+      true,
+      ['全职', '日结', '招3人', '福田区', '包吃'],
+    ],
+    [
+      'a card without districts: the district alone offers nothing',
+      { work_nature: 1, districts_code: '南山区' },
+      false,
+      [],
+    ],
+    [
+      'a card without districts keeps the rest',
+      { people_num: 2, districts_code: '南山区', welfare_arr: ['双休'] },
+      false,
+      ['招2人', '双休'],
+    ],
+  ] as [string, PositionInfo, boolean, string[]][])('%s', (_n, p, district, want) => {
+    expect(cardTags(p, { district })).toEqual(want)
+  })
+
+  it.each([
+    ['the recruiter avatar', { inviter_info: { avatar: 'a.png' }, company: { company_logo: 'c.png' } }, 'a.png'],
+    ['else the company logo', { inviter_info: { avatar: '' }, company: { company_logo: 'c.png' } }, 'c.png'],
+    ['else none', {}, ''],
+  ] as [string, PositionInfo, string][])('picture: %s', (_n, p, want) => {
+    expect(cardPicture(p)).toBe(want)
   })
 })
 

@@ -122,23 +122,57 @@ export function toggledCollect(collect: unknown): 0 | 1 {
   return sameId(collect, 1) ? 0 : 1
 }
 
-const PHONE_KEYS = ['mobile', 'phone', 'contact_mobile', 'tel'] as const
-const OWN_KEYS = ['contact_mobile', 'mobile', 'phone', 'tel'] as const
+/** Where a card looks for a number: the recruiter, the company or the posting itself, and the key. */
+export type NumberSource = readonly ['inviter_info' | 'company' | 'self', string]
+
+const sources = (part: NumberSource[0], keys: string[]): NumberSource[] => keys.map((k) => [part, k] as const)
+
+/** The home feed's cards look far: recruiter, then company, then the posting. */
+export const HOME_CARD_NUMBERS: readonly NumberSource[] = [
+  ...sources('inviter_info', ['mobile', 'phone', 'contact_mobile', 'tel']),
+  ...sources('company', ['contact_mobile', 'mobile', 'phone', 'tel']),
+  ...sources('self', ['contact_mobile', 'mobile', 'phone', 'tel']),
+]
+
+/** The position list's cards: the recruiter's mobile, then the company's contact and own number. */
+export const LIST_CARD_NUMBERS: readonly NumberSource[] = [
+  ['inviter_info', 'mobile'],
+  ['company', 'contact_mobile'],
+  ['company', 'mobile'],
+]
 
 /**
- * The number a home card may dial: the first non-empty candidate (recruiter, then company, then the
- * posting), none when it is masked; blanks, dashes and other marks are stripped, "+" kept.
+ * The number a card may dial: the first non-empty candidate of its sources, none when that one
+ * is masked ("*"); blanks, dashes and other marks are stripped, "+" kept.
  */
-export function callableNumber(p: PositionInfo): string {
-  const candidates: unknown[] = [
-    ...PHONE_KEYS.map((k) => p.inviter_info?.[k]),
-    ...OWN_KEYS.map((k) => p.company?.[k]),
-    ...OWN_KEYS.map((k) => p[k]),
-  ]
-  const first = candidates.find((v) => text(v).trim() !== '')
+export function callableNumber(p: PositionInfo, from: readonly NumberSource[] = HOME_CARD_NUMBERS): string {
+  const pick = ([part, key]: NumberSource): unknown => (part === 'self' ? p[key] : p[part]?.[key])
+  const first = from.map(pick).find((v) => text(v).trim() !== '')
   const raw = text(first).trim()
   if (!raw || raw.includes('*')) return ''
   return raw.replace(/[^\d+]/g, '')
+}
+
+/**
+ * A card's tag row: work nature, wage nature and head count, the district (unless the card
+ * leaves it out), then each welfare. None when the posting offers none of them.
+ */
+export function cardTags(p: PositionInfo, opts: { district?: boolean } = {}): string[] {
+  const district = opts.district === false ? '' : text(p.districts_code).trim()
+  const welfare = Array.isArray(p.welfare_arr) ? p.welfare_arr.map((w) => text(w).trim()).filter(Boolean) : []
+  const offers =
+    welfare.length > 0 ||
+    !!district ||
+    !!text(p.work_nature_text).trim() ||
+    !!text(p.wage_nature_text).trim() ||
+    !!headCount(p.people_num)
+  if (!offers) return []
+  return [...natureTags(p), ...(district ? [district] : []), ...welfare]
+}
+
+/** A card's picture: the recruiter's avatar, else the company logo. */
+export function cardPicture(p: PositionInfo): string {
+  return text(p.inviter_info?.avatar).trim() || text(p.company?.company_logo).trim()
 }
 
 /** The position detail's path for a posting id. */

@@ -1,9 +1,9 @@
 import { reLaunch } from '@/platform/pages'
-import { setSync } from '@/platform/storage'
 import { login as platformLogin } from '@/platform/login'
 import { tools } from '@/tools'
 import { log } from '@/tools/utils/log'
 import { isEmptyIdentity } from '@/tools/helper/identity'
+import { setStoredUser, setToken } from '@/tools/utils/session'
 
 import type { LoginResult, UserInfo } from '@/tools/api/records'
 
@@ -28,11 +28,11 @@ export async function finishLogin(result: LoginResult): Promise<void> {
   const token = result.userinfo?.token
   // A reply without a session is not a login; the caller logs it.
   if (!token) throw new Error('login reply without a token')
-  setSync('token', token)
+  setToken(token)
   const res = await tools.$api.app.userinfo()
   if (res.code !== 1) return
   tools.$store('user').userInfo = res.data
-  setSync('user', res.data)
+  setStoredUser(res.data)
   const to = landingOf(res.data)
   if (!to) {
     tools.$public.public.showToast('出错了,请联系管理员')

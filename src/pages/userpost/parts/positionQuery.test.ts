@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { applyStore, initialListState, positionQuery, type ListState } from './positionQuery'
-import { cardPhone, cardTags } from './postCard'
 
 const state = (over: Partial<ListState> = {}): ListState => ({ ...initialListState(), ...over })
 
@@ -104,48 +103,3 @@ describe('applying the store', () => {
 })
 
 /** A promise with its resolver, to answer requests out of order. */
-describe('position card of the list', () => {
-  it.each([
-    ['nothing to show', { work_nature: 1 }, []],
-    [
-      'natures from the codes once a district is there',
-      { work_nature: 2, wage_nature: 1, districts_code: '南山区' },
-      ['兼职', '月结', '南山区'],
-    ],
-    [
-      'server texts, head count, district, welfare',
-      {
-        work_nature_text: '全职',
-        wage_nature_text: '日结',
-        people_num: 3,
-        districts_code: '福田区',
-        welfare_arr: ['包吃', ''],
-      },
-      ['全职', '日结', '招3人', '福田区', '包吃'],
-    ],
-  ])('tags: %s', (_n, p, want) => {
-    expect(cardTags(p as any)).toEqual(want)
-  })
-
-  it.each([
-    [
-      'the recruiter first',
-      { inviter_info: { mobile: '13800001111' }, company: { contact_mobile: '0755-1', mobile: '139' } },
-      '13800001111',
-    ],
-    [
-      'then the company contact',
-      { inviter_info: { mobile: '' }, company: { contact_mobile: '0755-1', mobile: '139' } },
-      '0755-1',
-    ],
-    ['then the company number', { company: { mobile: '13900002222' } }, '13900002222'],
-    ['none at all opens the detail', {}, ''],
-    [
-      'a masked number cannot be dialled',
-      { inviter_info: { mobile: '138****1111' }, company: { mobile: '13900002222' } },
-      '',
-    ],
-  ])('phone: %s', (_n, p, want) => {
-    expect(cardPhone(p as any)).toBe(want)
-  })
-})
