@@ -12,6 +12,8 @@ import { registerActivity } from './activity'
 const SEEKER = 'seeker-token-1001'
 const EMPLOYER = 'employer-token-2001'
 const FRESH = 'fresh-token-3001'
+// An employer the seeker has never talked to.
+const STRANGER = 'reviewing-token-2002'
 
 // The areas these lists read, on a server answered in memory.
 let app: FastifyInstance
@@ -78,7 +80,7 @@ async function download(path: string, token?: string) {
 }
 
 describe('attached resumes', () => {
-  it('an uploaded document saved as an attachment is listed, readable by its owner and employers only, and deleted', async () => {
+  it('an uploaded document saved as an attachment is listed, readable by its owner and partners only, and deleted', async () => {
     const up = await uploadPdf()
     expect(await call('/mine/uploadAccessory', SEEKER, { path: up.url, name: '我的简历.pdf' })).toMatchObject({
       code: 1,
@@ -94,6 +96,9 @@ describe('attached resumes', () => {
     expect(mine.status).toBe(200)
     expect(mine.type).toContain('application/pdf')
     expect(mine.body.startsWith('%PDF')).toBe(true)
+    expect((await download(saved.file_path, STRANGER)).status).toBe(404)
+    expect((await download(saved.file_path, EMPLOYER)).status).toBe(404)
+    state.areas.chat.sessions = [{ id: 1, seeker_id: 1001, employer_id: 2001 }]
     expect((await download(saved.file_path, EMPLOYER)).status).toBe(200)
 
     expect(await call('/user/delAttachment', EMPLOYER, { id: saved.id })).toMatchObject({ code: 0 })

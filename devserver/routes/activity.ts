@@ -1,31 +1,16 @@
-import { extname } from 'node:path'
 import type { Ctx } from '../context'
 import { fail, needLogin, ok, pageOf } from '../envelope'
 import type { State } from '../state'
 import type { SeedUser } from '../seed/users'
-import {
-  extraInvitation,
-  interviewPlaces,
-  seedCompanyCollects,
-  seedDeliveries,
-  seedPositionCollects,
-  seedTracks,
-  seedViewers,
-  SEEKER_ID,
-} from '../seed/activity'
+import { extraInvitation, interviewPlaces, seedDeliveries, seedTracks, seedViewers, SEEKER_ID } from '../seed/activity'
 import { chatArea } from './chat'
+import { sniff, storedFileHeaders } from '../files'
 import { deliveriesOf, type Delivery } from './detail'
 
 type Rec = Record<string, any>
 
 export const ACTIVITY_PAGE_SIZE = 10
 const ATTACHMENT_LIMIT = 3
-
-const DOCUMENT_TYPES: Record<string, string> = {
-  '.pdf': 'application/pdf',
-  '.doc': 'application/msword',
-  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-}
 
 /** What this area keeps: the seeker's browsing, the recruiters' views and the saved resume files. */
 export interface ActivityArea {
@@ -36,6 +21,8 @@ export interface ActivityArea {
   /** stored attachment path -> its bytes */
   files: Map<string, Buffer>
   nextAttachment: number
+  /** deliveries made before the server started, oldest first */
+  seededDeliveries: Delivery[]
 }
 
 export const activityArea = (s: State) => s.areas.activity as ActivityArea
@@ -104,6 +91,12 @@ function interviewRecord(s: State, inv: Rec) {
 /** The first posting of a recruiter, as the position cards draw it. */
 const postingOf = (s: State, recruiterId: number) => positions(s).find((p) => p.inviter_info?.id === recruiterId)
 
+/** Two accounts are in a conversation with each other. */
+function talks(s: State, a: number, b: number): boolean {
+  const sessions: { seeker_id: number; employer_id: number }[] = s.areas.chat?.sessions ?? []
+  return sessions.some((x) => (x.seeker_id === a && x.employer_id === b) || (x.seeker_id === b && x.employer_id === a))
+}
+
 const isSeeker = (u: SeedUser) => Number(u.user_detail?.identity) === 1
 
 /** "uploads/x.pdf" or an absolute address of the same: the upload's own name, or "". */
@@ -120,26 +113,23 @@ export function registerActivity({ api, app, seed, state }: Ctx): void {
       viewers: { [SEEKER_ID]: seedViewers.map((v) => ({ ...v })) },
       files: new Map(),
       nextAttachment: 100,
+      seededDeliveries: [],
     } satisfies ActivityArea
-    const deliveries = s.areas.deliveries as Delivery[] | undefined
-    if (deliveries) {
-      for (const d of seedDeliveries) {
-        const p = s.areas.positions?.find((x: Rec) => x.id === d.position_id)
-        if (p)
-          deliveries.push({
-            id: deliveries.length + 1,
-            user_id: SEEKER_ID,
-            position_id: p.id,
-            company_id: p.company_id,
-            status: 1,
-            status_text: '已投递',
-            createtime: d.at,
-            position: structuredClone(p),
-          })
+    // Seeded deliveries live here, so the detail area's own list holds only what the app delivered.
+    s.areas.activity.seededDeliveries = seedDeliveries.flatMap((d, i) => {
+      const p = s.areas.positions?.find((x: Rec) => x.id === d.position_id)
+      if (!p) return []
+      const at = {
+        id: -(i + 1),
+        user_id: SEEKER_ID,
+        position_id: p.id,
+        company_id: p.company_id,
+        status: 1,
+        status_text: '已投递',
+        createtime: d.at,
       }
-    }
-    for (const id of seedPositionCollects) s.areas.positionCollects?.push({ user_id: SEEKER_ID, id })
-    for (const id of seedCompanyCollects) s.areas.companyCollects?.push({ user_id: SEEKER_ID, id })
+      return [{ ...at, position: structuredClone(p) }]
+    })
     const chat = s.areas.chat
     if (chat?.invitations && !chat.invitations.some((i: Rec) => i.id === extraInvitation.id))
       chat.invitations.push({ ...extraInvitation })
@@ -162,7 +152,11 @@ export function registerActivity({ api, app, seed, state }: Ctx): void {
 
   api('/mine/deliverList', ({ body, user }) => {
     if (!user) return needLogin()
-    return ok(pageOf(deliveriesOf(state, user.id), body.page, ACTIVITY_PAGE_SIZE).map(deliveryRecord))
+    const live = deliveriesOf(state, user.id)
+    const earlier = area()
+      .seededDeliveries.filter((d) => d.user_id === user.id && !live.some((l) => l.position_id === d.position_id))
+      .reverse()
+    return ok(pageOf([...live, ...earlier], body.page, ACTIVITY_PAGE_SIZE).map(deliveryRecord))
   })
 
   api('/mine/collectPositionList', ({ body, user }) => {
@@ -244,7 +238,7 @@ export function registerActivity({ api, app, seed, state }: Ctx): void {
   })
 
   // The upload endpoint keeps the file; saving it as an attachment moves a copy into the
-  // resume store, where only its owner and employers may fetch it.
+  // resume store, where only its owner and the people talking with the owner may fetch it.
   api('/mine/uploadAccessory', async ({ body, user }) => {
     if (!user) return needLogin()
     if (!isSeeker(user)) return fail('仅求职者可上传附件简历')
@@ -255,33 +249,32 @@ export function registerActivity({ api, app, seed, state }: Ctx): void {
     if (files.filter((a) => a.user_id === user.id).length >= ATTACHMENT_LIMIT) return fail('最多上传3份附件简历')
     const got = await app.inject({ method: 'GET', url: '/uploads/' + upload })
     if (got.statusCode !== 200) return fail('文件不存在，请重新上传')
-    const ext = extname(upload).toLowerCase()
+    const kind = sniff(got.rawPayload)
+    if (kind !== 'pdf' && kind !== 'doc' && kind !== 'docx') return fail('请上传doc、docx、pdf格式文件')
     const id = area().nextAttachment++
-    const file_path = `/storage/attachment/${user.id}-${id}${ext}`
+    const file_path = `/storage/attachment/${user.id}-${id}.${kind}`
     area().files.set(file_path, got.rawPayload)
     files.push({
       id,
       user_id: user.id,
       name,
-      file_ext: ext.slice(1),
+      file_ext: kind,
       file_path,
       createtime: Math.floor(Date.now() / 1000),
     })
     return ok(null, '保存成功')
   })
 
-  // Saved resume files: the token header names the reader; the owner and employers may read.
+  // Saved resume files: only for their owner and the accounts in a conversation with them.
   app.get('/storage/attachment/:name', async (req, reply) => {
     const user = state.userByToken(req.headers.token)
     const file_path = '/storage/attachment/' + String((req.params as Rec).name ?? '')
     const owned = chatArea(state).attachments.find((a) => a.file_path === file_path)
     const bytes = area().files.get(file_path)
-    const reader = user && owned && (owned.user_id === user.id || Number(user.user_detail?.identity) === 2)
-    if (!reader || !bytes) return reply.code(404).send('not found')
-    reply.header('x-content-type-options', 'nosniff')
-    reply.header('content-security-policy', "default-src 'none'; sandbox")
-    reply.header('cache-control', 'private, no-store')
-    reply.type(DOCUMENT_TYPES[extname(file_path)] ?? 'application/octet-stream')
+    const kind = bytes ? sniff(bytes) : null
+    if (!user || !owned || !bytes || !kind || (owned.user_id !== user.id && !talks(state, owned.user_id, user.id)))
+      return reply.code(404).send('not found')
+    reply.headers({ ...storedFileHeaders(kind, owned.name), 'cache-control': 'private, no-store' })
     return bytes
   })
 }

@@ -1,4 +1,4 @@
-// What has happened around the seed job seeker: deliveries, collections, recruiters' views,
+// What has happened around the seed job seeker: deliveries, recruiters' views,
 // the seeker's own browsing and more interview invitations. Ids are those of the seed postings.
 
 export const SEEKER_ID = 1001
@@ -8,10 +8,6 @@ export const seedDeliveries = [
   { position_id: 102, at: '2026-06-02 10:24' },
   { position_id: 115, at: '2026-06-05 19:03' },
 ]
-
-/** Postings and companies the seeker collected. */
-export const seedPositionCollects = [103, 104, 121]
-export const seedCompanyCollects = [2, 5]
 
 /** Postings the seeker opened, newest first. */
 export const seedTracks = [106, 112, 101, 118]
