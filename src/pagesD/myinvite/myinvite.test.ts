@@ -87,7 +87,7 @@ describe('interview invitations received', () => {
     await flushPromises()
     late(reply([invitation(502, 2)]))
     await flushPromises()
-    expect(list.mock.calls.slice(1).map((c) => c[0])).toEqual([
+    expect(list.mock.calls.slice(1).map((c: unknown[]) => c[0])).toEqual([
       { page: 1, status: 1 },
       { page: 1, status: 3 },
     ])
