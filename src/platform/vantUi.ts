@@ -36,8 +36,9 @@ export function hideToast(): void {
   closeToast()
 }
 
+/** The loading indicator; it blocks taps only when the caller asks for a mask. */
 export function loading(opts: { title: string; mask?: boolean }): void {
-  showLoadingToast({ message: opts.title, duration: 0, forbidClick: opts.mask !== false })
+  showLoadingToast({ message: opts.title, duration: 0, forbidClick: !!opts.mask })
 }
 
 export function hideLoading(): void {

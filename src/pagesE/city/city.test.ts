@@ -124,8 +124,11 @@ describe.each(['', '?type=other'])('city picker, multiple mode (%s)', (query) =>
 })
 
 describe('city list unreachable', () => {
-  it('says so and shows the empty list instead of failing silently', async () => {
-    vi.spyOn(appApi, 'areaList').mockRejectedValue({ code: -133333, msg: 'server error' })
+  it.each([
+    ['no answer', () => Promise.reject({ code: -133333, msg: 'server error' })],
+    ['a body that is not JSON', () => Promise.resolve({ code: -1, msg: 'server error', data: '<html>' })],
+  ])('%s: says so and shows the empty list instead of failing silently', async (_n, reply) => {
+    vi.spyOn(appApi, 'areaList').mockImplementation(reply as never)
     const toast = vi.spyOn(ui, 'toast').mockImplementation(() => {})
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     const host = await mountPage('/pagesE/city/city?type=radio')
