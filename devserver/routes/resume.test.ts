@@ -47,7 +47,7 @@ describe('resume parts', () => {
 
   it('an intention is stored with the texts the server derives, edited in place and deleted', () => {
     expect(call('/user/addJobIntention', intention).code).toBe(1)
-    const added = seeker().wanted_position.at(-1)
+    const added = seeker().wanted_position!.at(-1)!
     expect(added).toMatchObject({
       position_text: '销售经理',
       industry_text: '互联网',
@@ -56,7 +56,7 @@ describe('resume parts', () => {
       work_nature: 3,
     })
     expect(call('/user/editJobIntention', { ...intention, id: String(added.id), work_city: '广州市' }).code).toBe(1)
-    expect(seeker().wanted_position.at(-1)).toMatchObject({ id: added.id, work_city: '广州市' })
+    expect(seeker().wanted_position!.at(-1)).toMatchObject({ id: added.id, work_city: '广州市' })
     expect(call('/user/delJobIntention', { id: added.id }).code).toBe(1)
     expect(seeker().wanted_position).toHaveLength(1)
   })
@@ -65,13 +65,13 @@ describe('resume parts', () => {
     ['/user/addJobIntention', 'wanted_position', intention],
     ['/user/addCredentials', 'credentials', { name: '证书', images: 'uploads/a.png' }],
   ])('%s refuses a fourth entry', (path, part, body) => {
-    for (let i = seeker()[part]?.length ?? 0; i < 3; i++) expect(call(path, body).code).toBe(1)
+    for (let i = (seeker()[part] as unknown[] | undefined)?.length ?? 0; i < 3; i++) expect(call(path, body).code).toBe(1)
     expect(call(path, body)).toMatchObject({ code: 0, msg: '最多添加3条' })
   })
 
   it('a certificate keeps stored addresses and makes uploaded paths absolute', () => {
     call('/user/addCredentials', { name: '英语六级', images: 'uploads/a.png,http://cdn.example/b.png' })
-    expect(seeker().credentials[0].images).toEqual(['http://stand-in/uploads/a.png', 'http://cdn.example/b.png'])
+    expect(seeker().credentials![0].images).toEqual(['http://stand-in/uploads/a.png', 'http://cdn.example/b.png'])
   })
 
   it.each([

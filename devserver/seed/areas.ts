@@ -1,4 +1,5 @@
 // Cities by initial letter, and the districts of the larger ones.
+import type { CityGroup, CityRecord, District } from '../../src/tools/api/records'
 const CITIES: Record<string, string[]> = {
   A: ['安庆市', '鞍山市'],
   B: ['北京市', '保定市', '包头市'],
@@ -35,13 +36,13 @@ export const DISTRICTS: Record<string, string[]> = {
   长沙: ['岳麓区', '芙蓉区', '天心区', '开福区', '雨花区'],
 }
 
-export interface SeedCity {
+export interface SeedCity extends CityRecord {
   id: number
   name: string
   is_show: boolean
 }
 
-export interface SeedCityGroup {
+export interface SeedCityGroup extends CityGroup {
   id: number
   name: string
   detail: SeedCity[]
@@ -56,7 +57,7 @@ export function seedCityGroups(): SeedCityGroup[] {
   }))
 }
 
-export interface SeedDistrict {
+export interface SeedDistrict extends District {
   id: number
   name: string
   fullname: string

@@ -1,4 +1,6 @@
-export function seedCommon(img: (name: string) => string, base: string) {
+import type { CommonParameters, NoticeTemplate } from '../../src/tools/api/records'
+
+export function seedCommon(img: (name: string) => string, base: string): CommonParameters {
   return {
     issh: 0,
     islskg: 2,
@@ -14,7 +16,7 @@ export function seedCommon(img: (name: string) => string, base: string) {
   }
 }
 
-export const seedNoticeTemplates = [
+export const seedNoticeTemplates: NoticeTemplate[] = [
   { message_type: '面试通知', masterplate: 'tmpl-interview-01' },
   { message_type: '企业认证', masterplate: 'tmpl-certify-01' },
   { message_type: '投递反馈', masterplate: 'tmpl-deliver-01' },

@@ -1,11 +1,12 @@
 // The position-name tree: first-level groups with their names; ids of the second level are what queries send.
-export interface SeedPositionName {
+import type { PositionName, PositionNameGroup } from '../../src/tools/api/records'
+export interface SeedPositionName extends PositionName {
   id: number
   name: string
   is_show: boolean
 }
 
-export interface SeedPositionGroup {
+export interface SeedPositionGroup extends PositionNameGroup {
   id: number
   name: string
   /** industries the group belongs to (ids of the industry tree) */

@@ -1,6 +1,7 @@
 // Seed postings, the job categories, the home banners and the boards of the home feed.
 import type { SeedCompany } from './companies'
 import { optionName, screenGroups } from './screen'
+import type { PositionInfo } from '../../src/tools/api/records'
 
 export const jobCategories = [
   { id: 1, name: '互联网/IT' },
@@ -208,8 +209,17 @@ const welfareIds = (names: string[]) =>
 const MASKED = new Set([2103, 2106])
 const mask = (m: string) => m.slice(0, 3) + '****' + m.slice(7)
 
+/** A seed posting: the app's position record with the fields the stand-in filters and orders by. */
+export type SeedPosition = PositionInfo & {
+  id: number
+  name: string
+  city: string
+  company_id: number
+  createtime_stamp: number
+}
+
 export function seedPositions(companies: SeedCompany[], now = Date.now()) {
-  const out: Record<string, any>[] = []
+  const out: SeedPosition[] = []
   let id = 100
   // Interleave companies so that the newest postings come from several cities.
   const rounds = Math.max(...Object.values(TEMPLATES).map((l) => l.length))
@@ -317,7 +327,7 @@ export function seedBanners(img: (name: string) => string) {
 }
 
 /** Boards mixed into the first page of the home feed, each after the given number of postings. */
-export function seedBoards(positions: Record<string, any>[], img: (name: string) => string) {
+export function seedBoards(positions: SeedPosition[], img: (name: string) => string) {
   const byId = (i: number) => ({ id: positions[i].id, name: positions[i].name })
   return [
     {

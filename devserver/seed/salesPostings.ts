@@ -1,7 +1,7 @@
 // Older sales postings in Shenzhen, so a search for "销售" there runs over more than one page.
-import { displayTime } from './positions'
+import { displayTime, type SeedPosition } from './positions'
 
-type Posting = Record<string, any>
+type Posting = SeedPosition
 
 // [name, district, company id, daily pay, with 五险一金]
 const SALES: [string, string, number, boolean, boolean][] = [

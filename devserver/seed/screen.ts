@@ -1,10 +1,11 @@
 // Option groups of getScreenData. Each group's `field` is also the positionList field it filters,
+import type { ScreenGroup as ScreenGroupRecord, ScreenOption as ScreenOptionRecord } from '../../src/tools/api/records'
 // and the seed postings carry a value under every one of these fields.
-export interface ScreenOption {
+export interface ScreenOption extends ScreenOptionRecord {
   id: number
   name: string
 }
-export interface ScreenGroup {
+export interface ScreenGroup extends ScreenGroupRecord {
   field: string
   name: string
   data: ScreenOption[]

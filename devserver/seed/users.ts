@@ -1,4 +1,5 @@
-export interface SeedUser {
+import type { CompanyState, UserDetail, UserInfo } from '../../src/tools/api/records'
+export interface SeedUser extends UserInfo {
   id: number
   token: string
   mobile: string
@@ -9,10 +10,9 @@ export interface SeedUser {
   age: number
   amount: number
   authentication_status: number
-  user_detail: Record<string, any>
-  company_info?: Record<string, any> | null
+  user_detail: UserDetail
+  company_info?: CompanyState | null
   company_id?: number
-  [k: string]: any
 }
 
 // Seed accounts, one of each kind the app routes differently.
