@@ -79,7 +79,8 @@ describe('records are cleaned as they enter', () => {
       [[{ fullname: '西湖区' }]],
     ],
     ['a detail that is no record passes as it came', () => appApi.positionDetail({ position_id: 1 }), null, null],
-    ['a reply that is no list passes as it came', () => appApi.bannerList(), 'none', 'none'],
+    ['a bare list that is no list becomes an empty one', () => appApi.bannerList(), 'none', []],
+    ['a paged list that is neither form passes as it came', () => appApi.positionList({ page: 1 }), 'none', 'none'],
   ])('%s', async (_name, call, data, want) => {
     expect(await through(call, data)).toEqual(want)
   })

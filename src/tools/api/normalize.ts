@@ -254,6 +254,12 @@ export const one =
   (data: unknown): unknown =>
     isRecord(data) ? cleanRecord(data, spec) : data
 
+/** A bare list as the reply's data: anything but a list becomes an empty list, so callers need no guard. */
+export const rows =
+  <T>(spec: Spec, hole?: () => T) =>
+  (data: unknown): T[] =>
+    cleanList(data, spec, hole)
+
 /** A list as the reply's data, bare or inside `data`/`list`; data of another kind passes untouched. */
 export const list =
   <T>(spec: Spec, hole?: () => T) =>

@@ -1,4 +1,5 @@
 // The cleaning each typed entry's reply goes through before any caller sees it (see ./normalize.ts).
+// Entries whose reply is a bare list always hand on a list: callers need not guard it.
 import type { MainTable } from './app'
 import type { ScreenGroup } from './records'
 import {
@@ -18,6 +19,7 @@ import {
   cleanList,
   list,
   one,
+  rows,
 } from './normalize'
 
 export type Cleaner = (data: unknown) => unknown
@@ -26,19 +28,19 @@ export const replyCleaners: Partial<Record<keyof MainTable, Cleaner>> = {
   silent_login: one(LOGIN),
   check: one(LOGIN),
   userinfo: one(USER),
-  attachmentList: list(ATTACHMENT),
-  usefulExpressions: list(PHRASE),
-  bannerList: list(BANNER),
+  attachmentList: rows(ATTACHMENT),
+  usefulExpressions: rows(PHRASE),
+  bannerList: rows(BANNER),
   positionList: list(POSITION),
   commonParameter: one(COMMON),
-  messageList: list(NOTICE),
-  areaList: list(CITY_GROUP),
+  messageList: rows(NOTICE),
+  areaList: rows(CITY_GROUP),
   // The districts are the first member of the list.
   queryArealist: (data) =>
     Array.isArray(data) ? data.map((d) => (Array.isArray(d) ? cleanList(d, DISTRICT) : d)) : data,
   positionDetail: one(POSITION),
   companyInfo: one(COMPANY),
-  getPositionData: list(POSITION_NAME_GROUP),
+  getPositionData: rows(POSITION_NAME_GROUP),
   // Pages read the filter groups by position: a bad group keeps its place as an empty one.
-  getScreenData: list<ScreenGroup>(SCREEN_GROUP, () => ({ field: '', name: '', data: [] })),
+  getScreenData: rows<ScreenGroup>(SCREEN_GROUP, () => ({ field: '', name: '', data: [] })),
 }
