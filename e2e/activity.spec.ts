@@ -207,3 +207,42 @@ test('a seeker sees who viewed the resume and the postings opened', async ({ pag
   await page.waitForLoadState('networkidle')
   await page.screenshot({ path: SHOTS + 'track.png' })
 })
+
+test('an employer opens the seeker\u2019s online resume from the resume card of their chat', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp({ token: SEED.employer.token, path: '#/pagesB/detail/detail?id=' + SEED.seeker.id })
+  await expectRoute(page, 'pagesB/detail/detail')
+  await expect
+    .poll(() =>
+      server.state.areas.ws?.connections?.some(
+        (c: { user_id: number; closedAt: number | null }) => c.user_id === SEED.employer.id && !c.closedAt,
+      ),
+    )
+    .toBe(true)
+  await topPage(page).getByRole('button', { name: '立即沟通' }).click()
+  await expectRoute(page, 'pagesB/link/linkboss')
+  const chat = topPage(page)
+  const card = chat.getByRole('button', { name: '查看在线简历' })
+  await expect(chat.locator('.msg').first()).toBeVisible()
+  // The card sits in an older page of the history: scroll up until it has loaded.
+  for (let i = 0; i < 10 && !(await card.count()); i++) {
+    await page.locator('#chatScrollView').evaluate((el) => {
+      el.scrollTop = 0
+      el.dispatchEvent(new Event('scroll'))
+    })
+    await page.waitForTimeout(400)
+  }
+  await card.first().click()
+  await expectRoute(page, 'pagesE/wsonline/wsonline')
+  const resume = topPage(page)
+  await expect(resume.locator('.nav-bar__title')).toHaveText('林小雨')
+  await expect(resume.locator('.ws__name')).toHaveText('林小雨')
+  await expect(resume.getByText('在职-月内到岗')).toBeVisible()
+  await expect(resume.getByText('浙江工商大学')).toBeVisible()
+  await expect(resume.getByText('13800001001')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await page.screenshot({ path: SHOTS + 'wsonline.png' })
+})
