@@ -1,11 +1,13 @@
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { rpx } from './build/rpx.ts'
 import { contentPolicyPlugin } from './build/contentPolicy.ts'
 import { localFonts } from './build/fonts.ts'
+import { firstScreenChunk, vantByComponent } from './build/firstScreen.ts'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -20,7 +22,7 @@ export default defineConfig(({ mode, command }) => {
     base: './',
     plugins: [
       vue(),
-      Components({ resolvers: [VantResolver()], dts: false }),
+      Components({ resolvers: [vantByComponent()], dts: false }),
       contentPolicyPlugin({
         serverIp: env.VITE_SERVER_IP,
         webSocketUrl: env.VITE_WEBSOCKET_URL,
@@ -38,6 +40,22 @@ export default defineConfig(({ mode, command }) => {
           },
         }
       : undefined,
-    build: { outDir: process.env.OUT_DIR || 'dist', chunkSizeWarningLimit: 600 },
+    build: {
+      outDir: process.env.OUT_DIR || 'dist',
+      chunkSizeWarningLimit: 600,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              {
+                name: firstScreenChunk(root, 'src/main.ts', ['src/pages/index/index.vue', 'src/pages/userIndex/userIndex.vue']),
+                debugName: 'frame',
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
+        },
+      },
+    },
   }
 })

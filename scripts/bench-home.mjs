@@ -29,7 +29,7 @@ function firstCards(page, context, url, consent) {
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     await page.goto(url)
-    await page.waitForFunction(() => typeof window.__firstCards === 'number', null, { timeout: 20000 })
+    await page.waitForFunction(() => typeof window.__firstCards === 'number', null, { timeout: 20000, polling: 100 })
     return page.evaluate(() => window.__firstCards)
   }
 }

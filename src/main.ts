@@ -19,15 +19,18 @@ import './styles/global.css'
 configurePages({ routes: pageRoutes, log })
 
 async function start() {
+  // The entry page is always first; without a token it goes straight to the job seeker home.
+  // Their chunks load while the app starts.
+  const seekerHome = !getSync('token')
+  prefetchPage(ENTRY_PAGE)
+  if (seekerHome) prefetchPage(SEEKER_HOME_ROUTE)
   if (!(await askPrivacyConsent({ agreementUrl: serverConfig.serviceAgreementUrl, policyUrl: serverConfig.privacyPolicyUrl }))) return
   const app = createApp(App)
   const pinia = createPinia()
   pinia.use(persistStores)
   app.use(pinia)
-  // Without a token the entry page goes straight to the job seeker home: fetch its chunk and
-  // start its first feed request meanwhile (the home takes that request when it asks the same).
-  if (!getSync('token')) {
-    prefetchPage(SEEKER_HOME_ROUTE)
+  // The home's first feed request goes out now; the home takes it when it asks the same.
+  if (seekerHome) {
     const publicStore = usePublicStore()
     prefetchCall('positionList', feedRequest(1, publicStore.postCity, publicStore.sxList))
   }

@@ -21,7 +21,7 @@ await measureRuns(dist, 1, async (page, server, context) => {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await page.goto(server.url)
-  await page.waitForFunction(() => typeof window.__firstCards === 'number', null, { timeout: 20000 })
+  await page.waitForFunction(() => typeof window.__firstCards === 'number', null, { timeout: 20000, polling: 100 })
   const origin = await page.evaluate(() => performance.timeOrigin)
   const cards = await page.evaluate(() => window.__firstCards)
   await page.waitForTimeout(500)
