@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import * as http from '@/platform/http'
 import { appApi } from './app'
 import { cleanFrame } from './normalize'
+import { installFakeSocket } from '@/test/fakeSocket'
+import { useSocketStore } from '@/tools/store/websocket'
+import { useUserStore } from '@/tools/store/user'
 
 // The server answers an entry with this data; the caller gets what the table hands on.
 async function through(call: () => Promise<{ data: unknown }>, data: unknown) {
@@ -156,5 +159,31 @@ describe('socket frames are cleaned by kind', () => {
     ['the heartbeat reply passes', 'pong', 'pong'],
   ])('%s', (_name, frame, want) => {
     expect(cleanFrame(frame)).toEqual(want)
+  })
+})
+
+describe('the socket cleans what it dispatches', () => {
+  it('a null conversation and a malformed message leave the rest of the list and the chat drawn', () => {
+    const server = installFakeSocket()
+    try {
+      useSocketStore().connect()
+      server.last().open()
+      server
+        .last()
+        .receive({ msgtype: 'session_list', data: [null, { id: 1, df_user_nickname: obj }], unread_msg_count: 1 })
+      expect(useUserStore().messagelist).toEqual([{ id: 1 }])
+      server
+        .last()
+        .receive({
+          msgtype: 'chat_record',
+          data: {
+            session_id: 3,
+            chat_record: [null, { datetime: '昨天', data: [null, { id: 5, message_type: 1, msg_content: obj }] }],
+          },
+        })
+      expect(useUserStore().nowmessage).toEqual([{ datetime: '昨天', data: [{ id: 5, message_type: 1 }] }])
+    } finally {
+      server.restore()
+    }
   })
 })

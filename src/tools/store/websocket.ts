@@ -9,6 +9,7 @@ import { chatFrame } from '../chat/frames'
 import { useUserStore } from './user'
 import { storedToken } from '../utils/session'
 import { createConversation, type Conversation } from './conversation'
+import { cleanFrame } from '../api/normalize'
 
 export { chatFrame }
 
@@ -382,7 +383,8 @@ export const useSocketStore = defineStore('websocket', () => {
     if (typeof raw === 'string') {
       data = parseFrame(raw)
       try {
-        dispatch(data)
+        // Records are cleaned once, here; a frame lacking what its kind needs comes back null.
+        dispatch(cleanFrame(data))
       } catch {
         // a frame without the members its kind needs is dropped; it is still logged below
       }
