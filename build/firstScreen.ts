@@ -4,7 +4,7 @@
 // the entry already carries.
 import { resolve } from 'node:path'
 import { VantResolver } from '@vant/auto-import-resolver'
-import type { ComponentResolveResult, ComponentResolverObject } from 'unplugin-vue-components/types'
+import type { ComponentInfo, ComponentResolverObject } from 'unplugin-vue-components/types'
 
 interface ModuleInfo {
   importedIds: readonly string[]
@@ -56,7 +56,7 @@ export function vantByComponent(): ComponentResolverObject {
   return {
     type: 'component',
     resolve: (name: string) => {
-      const found = vant.resolve(name) as ComponentResolveResult | undefined
+      const found = vant.resolve(name) as ComponentInfo | undefined
       if (!found || typeof found !== 'object' || typeof found.sideEffects !== 'string') return found
       return { ...found, from: found.sideEffects.replace(/\/style\/index$/, '') }
     },
