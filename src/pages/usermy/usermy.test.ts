@@ -24,6 +24,9 @@ beforeEach(() => {
   userinfo = vi.fn(async () => ({ code: 1, msg: '', data: record }))
   vi.spyOn(appApi, 'userinfo').mockImplementation(userinfo as any)
   vi.spyOn(ui, 'toast').mockImplementation(() => {})
+  // Pages the entries open.
+  vi.spyOn(appApi, 'getScreenData').mockResolvedValue({ code: 1, msg: '', data: [] } as any)
+  vi.spyOn(useUserStore(), 'getuSerInfo').mockResolvedValue()
   vi.spyOn(ui, 'loading').mockImplementation(() => {})
   vi.spyOn(ui, 'hideLoading').mockImplementation(() => {})
 })

@@ -37,6 +37,8 @@ beforeEach(() => {
   userinfo = vi.fn(async () => ({ code: 1, msg: '', data: record }))
   vi.spyOn(appApi, 'userinfo').mockImplementation(userinfo as any)
   vi.spyOn(ui, 'toast').mockImplementation(() => {})
+  // The editors the entries open.
+  vi.spyOn(appApi, 'getScreenData').mockResolvedValue({ code: 1, msg: '', data: [] } as any)
   answer = true
   vi.spyOn(ui, 'modal').mockImplementation(async () => ({ confirm: answer, cancel: !answer }))
 })

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as transfer from '@/platform/transfer'
 import * as ui from '@/platform/ui'
 import { setSync } from '@/platform/storage'
-import { uploadfile, uploadImg, uploadAddress } from './upload'
+import { uploadfile, uploadImg, uploadAddress, uploadWithTokenField } from './upload'
 
 const answer = (data: unknown) => vi.spyOn(transfer, 'upload').mockResolvedValue({ statusCode: 200, data: data as string })
 const json = (v: unknown) => JSON.stringify(v)
@@ -95,5 +95,14 @@ describe('uploadImg', () => {
     await uploadImg('blob:1')
     expect(up).toHaveBeenCalledWith({ url: uploadAddress(), file: 'blob:1', name: 'file', headers })
     expect(ui.loading).not.toHaveBeenCalled()
+  })
+})
+
+describe('uploadWithTokenField', () => {
+  it('sends the token as the form field and no token headers, and hands back the reply', async () => {
+    setSync('token', 'tok-1')
+    const sent = answer(json({ code: 1, msg: '', data: file }))
+    await expect(uploadWithTokenField('blob:1')).resolves.toEqual({ code: 1, msg: '', data: file })
+    expect(sent).toHaveBeenCalledWith({ url: uploadAddress(), file: 'blob:1', name: 'file', formData: { token: 'tok-1' } })
   })
 })

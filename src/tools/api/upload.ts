@@ -72,7 +72,23 @@ export async function uploadImg(path: string): Promise<UploadReply> {
   // No login check: a new account uploads its avatar before it has a token.
   const headers = token ? { token, bausertoken: token } : undefined
   const answer = await upload({ url: uploadAddress(), file: path, name: 'file', headers })
-  const parsed = typeof answer.data === 'string' ? parseBody(answer.data) : UNREAD
+  return replyOf(answer.data)
+}
+
+/** Certificates and post pictures: the token goes as the form field `token`, with no token headers. */
+export async function uploadWithTokenField(path: string): Promise<UploadReply> {
+  const token = storedToken()
+  const answer = await upload({
+    url: uploadAddress(),
+    file: path,
+    name: 'file',
+    formData: token ? { token } : undefined,
+  })
+  return replyOf(answer.data)
+}
+
+function replyOf(body: unknown): UploadReply {
+  const parsed = typeof body === 'string' ? parseBody(body) : UNREAD
   // Callers read code and data of the reply: anything but an object is unreadable to them.
   if (parsed === UNREAD || typeof parsed !== 'object') throw { msg: UNREADABLE }
   const res = parsed as UploadReply
