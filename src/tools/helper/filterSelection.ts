@@ -58,3 +58,22 @@ export function selectionNarrows(held: unknown): boolean {
       Object.values(entry as Record<string, unknown>).some((v) => Array.isArray(v) && v.length > 0),
   )
 }
+
+const sameIds = (a: readonly (number | string)[] | undefined, b: readonly (number | string)[]) =>
+  !!a && a.length === b.length && a.every((v, i) => String(v) === String(b[i]))
+
+/** Copies a handed-back selection into the filters; a later entry wins over an earlier one. Returns whether anything changed. */
+export function mergeSelection(filters: Record<string, (number | string)[]>, sxList: unknown): boolean {
+  if (!Array.isArray(sxList)) return false
+  let changed = false
+  for (const entry of sxList) {
+    if (!entry || typeof entry !== 'object') continue
+    for (const [field, value] of Object.entries(entry as Record<string, unknown>)) {
+      const ids = Array.isArray(value) ? (value as (number | string)[]) : []
+      if (sameIds(filters[field], ids)) continue
+      filters[field] = [...ids]
+      changed = true
+    }
+  }
+  return changed
+}

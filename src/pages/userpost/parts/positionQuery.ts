@@ -1,5 +1,5 @@
 import type { PublicState } from '@/tools/store/public'
-import { selectionNarrows } from '@/tools/helper/filterSelection'
+import { mergeSelection, selectionNarrows } from '@/tools/helper/filterSelection'
 
 export type Id = number | string
 
@@ -36,25 +36,6 @@ export function positionQuery(state: ListState): Record<string, unknown> {
   out.position_name = state.keyword
   out.districts = state.districts
   return out
-}
-
-const sameIds = (a: readonly Id[] | undefined, b: readonly Id[]) =>
-  !!a && a.length === b.length && a.every((v, i) => String(v) === String(b[i]))
-
-/** Copies a handed-back selection into the filters; a later entry wins over an earlier one. Returns whether anything changed. */
-export function mergeSelection(filters: Record<string, Id[]>, sxList: unknown): boolean {
-  if (!Array.isArray(sxList)) return false
-  let changed = false
-  for (const entry of sxList) {
-    if (!entry || typeof entry !== 'object') continue
-    for (const [field, value] of Object.entries(entry as Record<string, unknown>)) {
-      const ids = Array.isArray(value) ? (value as Id[]) : []
-      if (sameIds(filters[field], ids)) continue
-      filters[field] = [...ids]
-      changed = true
-    }
-  }
-  return changed
 }
 
 export interface Applied {
