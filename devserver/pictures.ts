@@ -21,8 +21,6 @@ function hash(s: string): number {
   return h
 }
 
-const esc = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
-
 /** A drawn stand-in for a named picture: artwork by the kind its name gives, without words. */
 function drawn(name: string): string {
   const base = name.replace(/\.[a-z0-9]+$/i, '')
@@ -74,7 +72,7 @@ function drawn(name: string): string {
 const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.svg': 'image/svg+xml', '.gif': 'image/gif', '.webp': 'image/webp' }
 
 export function pictureFor(name: string): { type: string; body: string | Buffer } {
-  const safe = name.replace(/[^\w.\-]/g, '')
+  const safe = name.replace(/[^\w.-]/g, '')
   const file = join(folder, safe)
   if (safe && existsSync(file)) return { type: TYPES[extname(safe).toLowerCase()] ?? 'application/octet-stream', body: readFileSync(file) }
   const stem = safe.replace(/\.[a-z0-9]+$/i, '')
