@@ -235,22 +235,4 @@ export function registerResume({ api, seed, state }: Ctx): void {
   api('/parameter/getIndustryData', ({ body }) =>
     ok(structuredClone(industryTreeFor(state.areas.industryTree, body.name))),
   )
-
-  // The employer's own postings, ten a page; `state` 1 are the open ones (postings without a state are open).
-  api('/My/myPositionList', ({ body, user }) => {
-    if (!user) return needLogin()
-    const wanted = body.state === undefined || body.state === '' ? null : Number(body.state)
-    const mine = (state.areas.positions ?? []).filter(
-      (p: Rec) => p.company_id === user.company_id && (wanted === null || Number(p.state ?? 1) === wanted),
-    )
-    const page = Math.max(1, Number(body.page) || 1)
-    const last = Math.max(1, Math.ceil(mine.length / 10))
-    return ok({
-      data: structuredClone(mine.slice((page - 1) * 10, page * 10)),
-      total: mine.length,
-      current_page: page,
-      last_page: last,
-      per_page: 10,
-    })
-  })
 }
