@@ -11,7 +11,11 @@ async function tapBanner(page: Page, index: number) {
   await slide.dispatchEvent('click')
 }
 
-test('the job seeker asks the helper for positions and a typed question, and asks again after a failure', async ({ page, openApp, appUrl }) => {
+test('the job seeker asks the helper for positions and a typed question, and asks again after a failure', async ({
+  page,
+  openApp,
+  appUrl,
+}) => {
   await home(page, openApp)
   await topPage(page).getByRole('button', { name: 'AI求职助手' }).click()
   await expectRoute(page, 'pagesA/deepseek/deepseek')
@@ -25,7 +29,10 @@ test('the job seeker asks the helper for positions and a typed question, and ask
   await ai.getByRole('button', { name: '发送' }).click()
   await expect(page.getByText('正在生成中~')).toBeVisible()
   await expect(ai.getByPlaceholder('输入你想问的...')).toHaveValue('怎么写自我介绍')
-  const card = ai.getByRole('link').filter({ has: page.getByRole('heading', { level: 3 }) }).first()
+  const card = ai
+    .getByRole('link')
+    .filter({ has: page.getByRole('heading', { level: 3 }) })
+    .first()
   await expect(card).toBeVisible({ timeout: 10_000 })
 
   await ai.getByRole('button', { name: '发送' }).click()
@@ -36,7 +43,11 @@ test('the job seeker asks the helper for positions and a typed question, and ask
   expect(await page.evaluate(() => (window as unknown as { __aiXss?: number }).__aiXss)).toBeUndefined()
   await page.screenshot({ path: '.e2e/shots/ai-answer.png' })
 
-  await fetch(appUrl + '__test/ai/mode', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mode: 'error' }) })
+  await fetch(appUrl + '__test/ai/mode', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode: 'error' }),
+  })
   await ai.getByPlaceholder('输入你想问的...').fill('第三个问题')
   await ai.getByRole('button', { name: '发送' }).click()
   await expect(ai.getByText('生成失败')).toBeVisible({ timeout: 10_000 })
@@ -50,14 +61,19 @@ test('the job seeker asks the helper for positions and a typed question, and ask
   await expectRoute(page, 'pagesC/userDetail/userDetail')
 })
 
-test('the job seeker reads a guide from a banner, then sends the questionnaire with a searched place', async ({ page, openApp }) => {
+test('the job seeker reads a guide from a banner, then sends the questionnaire with a searched place', async ({
+  page,
+  openApp,
+}) => {
   await home(page, openApp)
   await tapBanner(page, 4)
   await expectRoute(page, 'pagesB/notice/notice')
   await expect(topPage(page).locator('.guide')).toHaveCount(8)
   await topPage(page).getByText('武汉东湖骑行一日游').click()
   await expectRoute(page, 'pagesB/notice/detail')
-  await expect(page.locator('.nav-bar__title, .app-nav__title, header h1').filter({ hasText: '武汉东湖骑行一日游' }).first()).toBeVisible()
+  await expect(
+    page.locator('.nav-bar__title, .app-nav__title, header h1').filter({ hasText: '武汉东湖骑行一日游' }).first(),
+  ).toBeVisible()
   await expect(topPage(page).locator('.rich-text')).toContainText('注意安全')
   expect(await page.evaluate(() => (window as unknown as { __guideXss?: number }).__guideXss)).toBeUndefined()
   await page.screenshot({ path: '.e2e/shots/guide.png' })

@@ -13,7 +13,11 @@ async function calls(server: { url: string }, path: string) {
   return (await r.json()) as { body: Record<string, unknown> }[]
 }
 
-test('the employer pays for beans with Alipay in the browser: one order, one readable failure', async ({ page, openApp, server }) => {
+test('the employer pays for beans with Alipay in the browser: one order, one readable failure', async ({
+  page,
+  openApp,
+  server,
+}) => {
   await employerMe(page, openApp)
   await topPage(page).getByText('我的钱包').click()
   await expectRoute(page, 'pagesA/wallet/wallet')
@@ -34,7 +38,10 @@ test('the employer pays for beans with Alipay in the browser: one order, one rea
   await expect(wallet.locator('.package--on')).toContainText('30.00')
 })
 
-test('the employer opens VIP from the rights page, buys the second plan and sees it in force', async ({ page, openApp }) => {
+test('the employer opens VIP from the rights page, buys the second plan and sees it in force', async ({
+  page,
+  openApp,
+}) => {
   await employerMe(page, openApp)
   await topPage(page).getByText('我的权益').click()
   await expectRoute(page, 'pagesA/myservice/myservice')
@@ -58,7 +65,10 @@ test('the employer opens VIP from the rights page, buys the second plan and sees
   await page.screenshot({ path: '.e2e/shots/myservice.png' })
 })
 
-test('the employer buys three cards in the prop shop and finds them, then browses the coupons', async ({ page, openApp }) => {
+test('the employer buys three cards in the prop shop and finds them, then browses the coupons', async ({
+  page,
+  openApp,
+}) => {
   await employerMe(page, openApp)
   await topPage(page).getByText('道具商城').click()
   await expectRoute(page, 'pagesA/propShop/propShop')

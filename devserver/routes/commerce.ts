@@ -1,7 +1,16 @@
 import type { Ctx } from '../context'
 import { fail, needLogin, ok, pageOf } from '../envelope'
 import type { SeedUser } from '../seed/users'
-import { basicRights, beanPackages, propsOnSale, seedCoupons, seedPurchases, vipPlans, type Coupon, type Purchase } from '../seed/commerce'
+import {
+  basicRights,
+  beanPackages,
+  propsOnSale,
+  seedCoupons,
+  seedPurchases,
+  vipPlans,
+  type Coupon,
+  type Purchase,
+} from '../seed/commerce'
 
 interface OwnProp {
   id: number
@@ -39,7 +48,14 @@ export function registerCommerce({ api, seed, state }: Ctx): void {
       accounts.set(u.id, {
         props: rich
           ? [
-              { id: 1, prop_id: 21, icon: s.img('propicon2.png'), name: '置顶卡', sub_name: '职位置顶24小时', status: 1 },
+              {
+                id: 1,
+                prop_id: 21,
+                icon: s.img('propicon2.png'),
+                name: '置顶卡',
+                sub_name: '职位置顶24小时',
+                status: 1,
+              },
               { id: 2, prop_id: 22, icon: s.img('propicon3.png'), name: '刷新卡', sub_name: '职位刷新一次', status: 2 },
               { id: 3, prop_id: 0, icon: s.img('propicon4.png'), name: '', sub_name: '', status: 2 },
             ]
@@ -94,8 +110,14 @@ export function registerCommerce({ api, seed, state }: Ctx): void {
     const isVip = info.if_vip === 1
     return ok({
       if_vip: isVip ? 1 : 0,
-      vip_end_time: isVip ? info.vip_end_time_text ?? '' : '',
-      vip_rights: { name: plan.name, desc: isVip ? '会员期间每日权益自动发放' : '', post_num: plan.post_num, talents_refresh_num: plan.talents_refresh_num, communicate_num: plan.communicate_num },
+      vip_end_time: isVip ? (info.vip_end_time_text ?? '') : '',
+      vip_rights: {
+        name: plan.name,
+        desc: isVip ? '会员期间每日权益自动发放' : '',
+        post_num: plan.post_num,
+        talents_refresh_num: plan.talents_refresh_num,
+        communicate_num: plan.communicate_num,
+      },
       basic_rights: basicRights,
     })
   })
@@ -104,7 +126,11 @@ export function registerCommerce({ api, seed, state }: Ctx): void {
     const isVip = user.company_info?.if_vip === 1
     const plan = vipPlans.find((p) => p.id === account(user).vipPlanId) ?? vipPlans[0]
     const rights = isVip
-      ? { post_num: plan.post_num, communicate_num: plan.communicate_num, talents_refresh_num: plan.talents_refresh_num }
+      ? {
+          post_num: plan.post_num,
+          communicate_num: plan.communicate_num,
+          talents_refresh_num: plan.talents_refresh_num,
+        }
       : basicRights
     return ok({ used: account(user).used, rights })
   })
@@ -130,14 +156,32 @@ export function registerCommerce({ api, seed, state }: Ctx): void {
     user.amount -= cost
     const acc = account(user)
     for (let i = 0; i < num; i++) {
-      acc.props.unshift({ id: area().nextId++, prop_id: prop.id, icon: prop.icon, name: prop.name, sub_name: prop.sub_name, status: 1 })
+      acc.props.unshift({
+        id: area().nextId++,
+        prop_id: prop.id,
+        icon: prop.icon,
+        name: prop.name,
+        sub_name: prop.sub_name,
+        status: 1,
+      })
     }
-    acc.purchases.unshift({ id: area().nextId++, name: prop.name + ' x' + num, price: cost, createtime: today(), status_text: '购买成功' })
+    acc.purchases.unshift({
+      id: area().nextId++,
+      name: prop.name + ' x' + num,
+      price: cost,
+      createtime: today(),
+      status_text: '购买成功',
+    })
     return ok(null, '购买成功')
   })
   api('/coupon/my_coupon', ({ user, body }) => {
     if (!user) return needLogin()
     const state = Number(body.state ?? 0)
-    return ok(pageOf(account(user).coupons.filter((c) => Number(c.state) === state), body.page))
+    return ok(
+      pageOf(
+        account(user).coupons.filter((c) => Number(c.state) === state),
+        body.page,
+      ),
+    )
   })
 }

@@ -59,7 +59,13 @@ export function registerContent({ api, app, seed, state }: Ctx): void {
 
   api('/index/questionnaire', ({ user, body }) => {
     if (!user) return needLogin()
-    const entry: Sent = { principal: text(body.principal), mobile: text(body.mobile), remark: text(body.remark), address: text(body.address), createtime: Math.floor(Date.now() / 1000) }
+    const entry: Sent = {
+      principal: text(body.principal),
+      mobile: text(body.mobile),
+      remark: text(body.remark),
+      address: text(body.address),
+      createtime: Math.floor(Date.now() / 1000),
+    }
     if (!entry.address || !entry.principal || !entry.mobile || !entry.remark) return fail('请完整填写问卷')
     const list = area().questionnaires.get(user.id) ?? []
     list.unshift(entry)

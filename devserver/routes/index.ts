@@ -12,6 +12,7 @@ import { registerContent } from './content'
 import { registerWs } from '../ws'
 import { registerEmployer } from './employer'
 import { registerActivity } from './activity'
+import { registerZones } from './zones'
 
 export interface ServerSettings {
   smsCode: string
@@ -31,4 +32,5 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerWs(ctx)
   registerEmployer(ctx)
   registerActivity(ctx)
+  registerZones(ctx)
 }

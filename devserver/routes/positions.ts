@@ -29,9 +29,13 @@ export function orderPostings(list: Posting[], body: Record<string, any>): Posti
     const lat = Number(body.latitude)
     const lng = Number(body.longitude)
     const from: [number, number] =
-      Number.isFinite(lat) && Number.isFinite(lng) && body.latitude !== undefined && body.longitude !== undefined && body.latitude !== ''
+      Number.isFinite(lat) &&
+      Number.isFinite(lng) &&
+      body.latitude !== undefined &&
+      body.longitude !== undefined &&
+      body.latitude !== ''
         ? [lat, lng]
-        : CITY_CENTRE[String(body.city ?? '')] ?? CITY_CENTRE['杭州市']
+        : (CITY_CENTRE[String(body.city ?? '')] ?? CITY_CENTRE['杭州市'])
     return [...list].sort((a, b) => km(from, [a.latitude, a.longitude]) - km(from, [b.latitude, b.longitude]))
   }
   if (body.order === 'time') return [...list].sort((a, b) => (b.createtime_stamp ?? 0) - (a.createtime_stamp ?? 0))
@@ -82,7 +86,11 @@ export function registerPositions({ api, seed, state }: Ctx): void {
 
 /** One page of postings; the home feed's first page carries the boards between them. */
 export function positionListAnswer(areas: Record<string, any>, body: Record<string, any>): Record<string, any>[] {
-  const list = orderPostings(filterPositions(areas.positions as Posting[], body, screenFields), body)
+  // Postings under review, refused or hidden by their employer are not public.
+  const visible = (areas.positions as Posting[]).filter(
+    (p) => Number(p.status ?? 1) === 1 && Number(p.state ?? 1) === 1,
+  )
+  const list = orderPostings(filterPositions(visible, body, screenFields), body)
   const page = pageOf(list, body.page, body.limit)
   if (body.path !== 'index' || Number(body.page || 1) !== 1 || !page.length) return page
   const feed: Record<string, any>[] = [...page]

@@ -56,7 +56,16 @@ export const AI_ANSWERS: Record<number, string> = {
 }
 
 export function seedGuides(img: (name: string) => string) {
-  const titles = ['武汉东湖骑行一日游', '杭州西湖边的打工人周末', '上海外滩夜景拍摄攻略', '北京胡同美食地图', '深圳海边露营指南', '成都火锅与茶馆', '重庆山城步道徒步', '厦门鼓浪屿慢生活']
+  const titles = [
+    '武汉东湖骑行一日游',
+    '杭州西湖边的打工人周末',
+    '上海外滩夜景拍摄攻略',
+    '北京胡同美食地图',
+    '深圳海边露营指南',
+    '成都火锅与茶馆',
+    '重庆山城步道徒步',
+    '厦门鼓浪屿慢生活',
+  ]
   return titles.map((title, i) => ({
     id: i + 1,
     title,

@@ -15,7 +15,8 @@ async function opened() {
     for (let i = 0; i < n; i++) q('.van-stepper__plus').click()
     await flushPromises()
   }
-  const confirm = () => [...document.body.querySelectorAll<HTMLButtonElement>('.buy-prop__btn')].find((b) => b.textContent === '确认')!
+  const confirm = () =>
+    [...document.body.querySelectorAll<HTMLButtonElement>('.buy-prop__btn')].find((b) => b.textContent === '确认')!
   return { w, q, plus, confirm }
 }
 

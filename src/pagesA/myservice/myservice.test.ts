@@ -26,7 +26,9 @@ describe('the rights page', () => {
     expect(el.querySelector('.vip-card__btn')?.textContent ?? null).toBe(button)
     expect(!!el.querySelector('.tag')).toBe(tag)
     expect(el.querySelector('.expiry')!.textContent).toBe(expiry)
-    const cells = [...el.querySelectorAll('tbody tr')].map((r) => [...r.querySelectorAll('td')].map((c) => c.textContent))
+    const cells = [...el.querySelectorAll('tbody tr')].map((r) =>
+      [...r.querySelectorAll('td')].map((c) => c.textContent),
+    )
     expect(cells[0]).toEqual(['每日发布职位次数', '3个', '20个'])
   })
 })

@@ -48,7 +48,12 @@ describe('the on-site questionnaire', () => {
   })
 
   it('sends the chosen place and the three items with an empty name', async () => {
-    vi.mocked(choose).mockResolvedValueOnce({ name: '光谷软件园', address: '关山大道1号', latitude: 30.4, longitude: 114.4 })
+    vi.mocked(choose).mockResolvedValueOnce({
+      name: '光谷软件园',
+      address: '关山大道1号',
+      latitude: 30.4,
+      longitude: 114.4,
+    })
     const send = vi.spyOn(appApi, 'questionnaire').mockResolvedValue(reply(null, 1, '提交成功'))
     const p = await page()
     p.el.querySelector<HTMLElement>('.van-field')!.click()
@@ -57,6 +62,12 @@ describe('the on-site questionnaire', () => {
     await p.type('mobile', '138')
     await p.type('remark', '无')
     await p.submit()
-    expect(send).toHaveBeenCalledWith({ name: '', address: '关山大道1号', principal: '王经理', mobile: '138', remark: '无' })
+    expect(send).toHaveBeenCalledWith({
+      name: '',
+      address: '关山大道1号',
+      principal: '王经理',
+      mobile: '138',
+      remark: '无',
+    })
   })
 })

@@ -20,7 +20,10 @@ describe('the payment channel', () => {
   })
 
   it.each([
-    [{ errMsg: 'requestPayment:fail', reason: '浏览器中无法使用支付宝，请在手机应用中完成支付' }, '浏览器中无法使用支付宝，请在手机应用中完成支付'],
+    [
+      { errMsg: 'requestPayment:fail', reason: '浏览器中无法使用支付宝，请在手机应用中完成支付' },
+      '浏览器中无法使用支付宝，请在手机应用中完成支付',
+    ],
     [{ errMsg: 'requestPayment:fail cancel' }, '支付已取消'],
     [{ errMsg: 'requestPayment:fail', code: -2, detail: { a: 1 } }, '支付未完成，请稍后重试'],
     ['broken', '支付未完成，请稍后重试'],
@@ -34,7 +37,9 @@ describe('the web payment port', () => {
   it('fails at once with a reason and never reports success', async () => {
     const real = await vi.importActual<typeof import('@/platform/payment')>('@/platform/payment')
     for (const provider of ['wxpay', 'alipay'] as const) {
-      await expect(real.pay(provider, {} as never)).rejects.toMatchObject({ reason: expect.stringContaining('浏览器中无法使用') })
+      await expect(real.pay(provider, {} as never)).rejects.toMatchObject({
+        reason: expect.stringContaining('浏览器中无法使用'),
+      })
     }
   })
 })
@@ -51,7 +56,8 @@ describe('the wallet', () => {
     el().querySelectorAll<HTMLElement>(sel)[i].click()
     await flushPromises()
   }
-  const confirmButton = () => [...el().querySelectorAll<HTMLButtonElement>('.pay-btn')].find((b) => b.textContent === '确认支付')!
+  const confirmButton = () =>
+    [...el().querySelectorAll<HTMLButtonElement>('.pay-btn')].find((b) => b.textContent === '确认支付')!
 
   beforeEach(async () => {
     fakePayment.reset()

@@ -6,7 +6,8 @@ export interface Place {
 }
 
 /** Address of the map site; {lat}, {lng} and {name} are filled in. */
-const MAP_URL = import.meta.env.VITE_MAP_URL || 'https://www.openstreetmap.org/?mlat={lat}&mlon={lng}#map=16/{lat}/{lng}'
+const MAP_URL =
+  import.meta.env.VITE_MAP_URL || 'https://www.openstreetmap.org/?mlat={lat}&mlon={lng}#map=16/{lat}/{lng}'
 
 export function mapAddress(place: Place): string | null {
   const lat = Number(place.latitude)

@@ -15,9 +15,9 @@ describe('place search', () => {
 
   it('keeps only places with a name and coordinates, from a list or a list under data', () => {
     const good = { name: '光谷', address: '关山大道', latitude: '30.4', longitude: 114.4 }
-    expect(placesOf([good, null, { name: '', latitude: 1, longitude: 2 }, { name: 'n', latitude: 'x', longitude: 1 }])).toEqual([
-      { name: '光谷', address: '关山大道', latitude: 30.4, longitude: 114.4 },
-    ])
+    expect(
+      placesOf([good, null, { name: '', latitude: 1, longitude: 2 }, { name: 'n', latitude: 'x', longitude: 1 }]),
+    ).toEqual([{ name: '光谷', address: '关山大道', latitude: 30.4, longitude: 114.4 }])
     expect(placesOf({ data: [good] })).toHaveLength(1)
     expect(placesOf({ data: 'nope' })).toEqual([])
   })
@@ -25,7 +25,12 @@ describe('place search', () => {
   it.each([
     ['no setting', '', undefined, '未设置地点搜索服务'],
     ['no answer', 'https://p.example/s', () => Promise.reject({ errMsg: 'request:fail' }), '地点搜索失败，请稍后重试'],
-    ['an error status', 'https://p.example/s', () => Promise.resolve({ statusCode: 500, data: {} }), '地点搜索失败，请稍后重试'],
+    [
+      'an error status',
+      'https://p.example/s',
+      () => Promise.resolve({ statusCode: 500, data: {} }),
+      '地点搜索失败，请稍后重试',
+    ],
   ])('says why it found nothing: %s', async (_case, base, answer, message) => {
     if (answer) vi.mocked(request).mockImplementationOnce(answer as never)
     await expect(searchPlaces('光谷', base)).rejects.toThrow(message)

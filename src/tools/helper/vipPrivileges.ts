@@ -15,4 +15,5 @@ export const VIP_PRIVILEGES: readonly PrivilegeTile[] = [
 ]
 
 /** A VIP expiry as shown: the text as it comes, "-" when empty. */
-export const expiryText = (end: unknown): string => (typeof end === 'string' && end !== '' ? end : typeof end === 'number' ? String(end) : '-')
+export const expiryText = (end: unknown): string =>
+  typeof end === 'string' && end !== '' ? end : typeof end === 'number' ? String(end) : '-'

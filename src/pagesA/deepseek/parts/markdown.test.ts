@@ -3,7 +3,12 @@ import { renderMarkdown } from './markdown'
 
 describe('markdown answers', () => {
   it.each([
-    ['raw HTML shows as text', '<img src=x onerror="alert(1)"><script>alert(2)</script>', ['&lt;img', '&lt;script&gt;'], ['<img', '<script']],
+    [
+      'raw HTML shows as text',
+      '<img src=x onerror="alert(1)"><script>alert(2)</script>',
+      ['&lt;img', '&lt;script&gt;'],
+      ['<img', '<script'],
+    ],
     ['a javascript link stays text', '[点我](javascript:alert(1))', ['[点我](javascript:alert(1))'], ['href']],
     ['a web link stays a link', '[指南](https://example.com/guide)', ['href="https://example.com/guide"'], []],
   ])('%s', (_case, text, has, hasNot) => {

@@ -8,7 +8,8 @@ export function vipButton(ifVip: unknown): '续费' | '开通' | null {
 }
 
 /** The VIP card shows only when the review flag is 0 (a missing flag hides it). */
-export const showsVipCard = (issh: unknown): boolean => issh !== undefined && issh !== null && issh !== '' && Number(issh) === 0
+export const showsVipCard = (issh: unknown): boolean =>
+  issh !== undefined && issh !== null && issh !== '' && Number(issh) === 0
 
 export const RIGHTS_ROWS = [
   { label: '每日发布职位次数', field: 'post_num' },

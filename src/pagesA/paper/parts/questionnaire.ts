@@ -7,4 +7,10 @@ export interface Questionnaire {
   remark: string
 }
 
-export const emptyQuestionnaire = (): Questionnaire => ({ name: '', address: '', principal: '', mobile: '', remark: '' })
+export const emptyQuestionnaire = (): Questionnaire => ({
+  name: '',
+  address: '',
+  principal: '',
+  mobile: '',
+  remark: '',
+})

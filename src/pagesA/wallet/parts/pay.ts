@@ -13,7 +13,6 @@ export const CHANNELS: readonly Channel[] = [
   { label: '支付宝', payType: 'alipay' },
 ]
 
-
 /** The order asked of the server: the wallet offers no coupon, so `coupon_id` is always "". */
 export function orderRequest(packageId: string | number, payType: string): PayOrderFields {
   return { package_id: packageId, coupon_id: '', pay_channel: payType === 'wxpay' ? 'wechat_app' : 'alipay_app' }

@@ -6,9 +6,12 @@ import type {
   CommonParameters,
   District,
   Id,
+  JobCategory,
   ListReply,
   NoticeTemplate,
   PositionInfo,
+  ZoneCompany,
+  ZoneQuery,
 } from '../records'
 
 /** A position query: paging, place and the filter groups' fields (each a list of option ids). */
@@ -27,10 +30,10 @@ export interface IndexGroup {
   /** sends no body, whatever is passed */
   bannerList: Call<Fields, Banner[]>
   positionList: Call<PositionListFields, ListReply<PositionInfo>>
-  positionCategory: Loose
+  positionCategory: Call<Fields, JobCategory[]>
   commonParameter: Call<Fields, CommonParameters>
   unconcern: Loose
-  companyPositionList: Loose
+  companyPositionList: Call<ZoneQuery, ZoneCompany[]>
   areaList: Call<Fields, CityGroup[]>
   systemMessage: Loose
   systemMessagedetail: Loose

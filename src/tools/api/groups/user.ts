@@ -1,6 +1,6 @@
 // /user: the account, its resume parts, attachments and common phrases.
 import type { Call, Fields, Loose } from '../call'
-import type { Attachment, Id, Identity, LoginResult, UsefulExpression, UserInfo, ViewOfMe } from '../records'
+import type { Attachment, Id, Identity, LoginResult, UsefulExpression, UserInfo, ViewOfMe, PactDocument } from '../records'
 
 /** The fields of the resume part editors; the edit calls add the entry's `id`. */
 export interface JobIntentionFields {
@@ -55,8 +55,9 @@ export interface UserGroup {
   binding: Call<{ code: string }, unknown>
   /** with `identity` the counters are that side's */
   userinfo: Call<{ identity?: Identity }, UserInfo>
-  pact: Loose
-  logout: Loose
+  pact: Call<{ name: string }, PactDocument>
+  /** takes no body */
+  logout: Call<Fields, unknown>
   editUserInfo: Call<Fields, unknown>
   delJobIntention: Call<{ id: Id }, unknown>
   delLanguage: Call<{ id: Id }, unknown>

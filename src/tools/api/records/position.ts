@@ -83,5 +83,9 @@ export interface PositionInfo {
   company?: PositionCompany | null
   inviter_info?: PositionRecruiter | null
   similar_list?: PositionInfo[]
+  /** position management: the review state (0 under review, 1 passed, 2 failed) and open state (1 open, 0 hidden) */
+  status?: Flag
+  state?: Flag
+  updatetime?: string
   [k: string]: unknown
 }
