@@ -4,14 +4,28 @@ import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { ensureDeps } from './deps.mjs'
 import { ensureSystem } from './system.mjs'
 
-const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0
+// Each stage runs with its output held back: one line when it passes, the whole output when it fails.
+let lastOutput = ''
+let lastSeconds = 0
+function run(cmd, args, env = {}) {
+  const started = Date.now()
+  const r = spawnSync(cmd, args, { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024, env: { ...process.env, ...env } })
+  lastSeconds = Math.round((Date.now() - started) / 1000)
+  lastOutput = (r.stdout || '') + (r.stderr || '') + (r.error ? String(r.error) + '\n' : '')
+  return r.status === 0
+}
 
 let passed = 0
 let failed = 0
 const steps = []
-function step(name, ok) {
-  steps.push(`${ok ? 'ok  ' : 'FAIL'} ${name}`)
-  if (!ok) failed++
+function step(name, ok, detail = '') {
+  const line = `${ok ? 'ok  ' : 'FAIL'} ${name} (${[detail, lastSeconds + ' s'].filter(Boolean).join(', ')})`
+  steps.push(line)
+  console.log(line)
+  if (!ok) {
+    failed++
+    console.log(lastOutput.trimEnd() + '\n')
+  }
 }
 
 ensureDeps()
@@ -20,27 +34,31 @@ const chromium = ensureSystem()
 step('type check', run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']))
 
 for (const f of ['.e2e/unit.json', '.e2e/e2e.json']) rmSync(f, { force: true })
-const unitOk = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=.e2e/unit.json'])
+// Logs of passing tests (the failures they provoke on purpose) are left out; a failing test's are shown.
+const unitOk = run('npx', ['vitest', 'run', '--silent=passed-only', '--reporter=default', '--reporter=json', '--outputFile=.e2e/unit.json'])
+let unitCount = ''
 if (existsSync('.e2e/unit.json')) {
   const r = JSON.parse(readFileSync('.e2e/unit.json', 'utf8'))
   passed += r.numPassedTests
   failed += r.numFailedTests
+  unitCount = `${r.numPassedTests} passed${r.numFailedTests ? `, ${r.numFailedTests} failed` : ''}`
 }
-step('unit and component tests', unitOk)
+step('unit and component tests', unitOk, unitCount)
 
 const buildOk = run('npx', ['vite', 'build'], { STANDIN: '1' })
 step('production build', buildOk)
 
 if (buildOk) {
+  let e2eCount = ''
   const e2eOk = run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium, PW_JSON: '.e2e/e2e.json' })
   if (existsSync('.e2e/e2e.json')) {
     const r = JSON.parse(readFileSync('.e2e/e2e.json', 'utf8'))
     passed += r.stats.expected + (r.stats.flaky || 0)
     failed += r.stats.unexpected
+    e2eCount = `${r.stats.expected + (r.stats.flaky || 0)} passed${r.stats.unexpected ? `, ${r.stats.unexpected} failed` : ''}`
   }
-  step('browser tests', e2eOk)
+  step('browser tests', e2eOk, e2eCount)
 }
 
-console.log('\n' + steps.join('\n'))
 console.log(`${passed} passed, ${failed} failed`)
 process.exit(failed ? 1 : 0)
