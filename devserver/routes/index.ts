@@ -9,10 +9,16 @@ import { registerPlaces } from './places'
 import { registerResume } from './resume'
 import { registerCommerce } from './commerce'
 import { registerContent } from './content'
+import { registerCertification } from './certification'
+import { registerPostings } from './postings'
 import { registerWs } from '../ws'
 import { registerEmployer } from './employer'
 import { registerActivity } from './activity'
 import { registerZones } from './zones'
+import { registerNotices } from './notices'
+import { registerSystemNotices } from './systemNotices'
+import { registerMessaging } from './messaging'
+import { registerSessions } from './sessions'
 
 export interface ServerSettings {
   smsCode: string
@@ -29,8 +35,14 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerResume(ctx)
   registerCommerce(ctx)
   registerContent(ctx)
+  registerCertification(ctx)
+  registerPostings(ctx)
   registerWs(ctx)
   registerEmployer(ctx)
   registerActivity(ctx)
   registerZones(ctx)
+  registerNotices(ctx)
+  registerSystemNotices(ctx)
+  registerMessaging(ctx)
+  registerSessions(ctx)
 }
