@@ -15,10 +15,6 @@ import { registerWs } from '../ws'
 import { registerEmployer } from './employer'
 import { registerActivity } from './activity'
 import { registerZones } from './zones'
-import { registerNotices } from './notices'
-import { registerSystemNotices } from './systemNotices'
-import { registerMessaging } from './messaging'
-import { registerSessions } from './sessions'
 
 export interface ServerSettings {
   smsCode: string
@@ -41,8 +37,4 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerEmployer(ctx)
   registerActivity(ctx)
   registerZones(ctx)
-  registerNotices(ctx)
-  registerSystemNotices(ctx)
-  registerMessaging(ctx)
-  registerSessions(ctx)
 }
