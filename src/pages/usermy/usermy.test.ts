@@ -26,6 +26,7 @@ beforeEach(() => {
   vi.spyOn(ui, 'toast').mockImplementation(() => {})
   // Pages the entries open.
   vi.spyOn(appApi, 'getScreenData').mockResolvedValue({ code: 1, msg: '', data: [] } as any)
+  vi.spyOn(appApi, 'pact').mockResolvedValue({ code: 1, msg: '', data: { content: '' } } as any)
   vi.spyOn(useUserStore(), 'getuSerInfo').mockResolvedValue()
   vi.spyOn(ui, 'loading').mockImplementation(() => {})
   vi.spyOn(ui, 'hideLoading').mockImplementation(() => {})
