@@ -319,7 +319,7 @@ export function seedBanners(img: (name: string) => string) {
     { id: 1, title: '春季招聘会', image: img('banner-spring.png'), url: '/pages/userpost/userpost' },
     { id: 2, title: '邀请好友赚佣金', image: img('banner-invite.png'), url: '/pagesG/distribution/distribution' },
     { id: 3, title: '日结专区', image: img('banner-daily.png'), url: '/pagesG/rijieZone/rijieZone' },
-    { id: 4, title: '企业招聘', image: img('banner-employer.png'), url: '' },
+    { id: 4, title: '名企专区', image: img('banner-employer.png'), url: '/pagesD/EnterpriseZone/EnterpriseZone' },
     { id: 5, title: '周末旅游攻略', image: img('banner-travel.png'), url: '/pagesB/notice/notice' },
     { id: 6, title: '驻点问卷', image: img('banner-paper.png'), url: '/pagesA/paper/paper' },
     { id: 7, title: '招聘官主页', image: img('banner-homepage.png'), url: '/pagesA/homepage/homepage' },
