@@ -90,7 +90,7 @@ test('the seed job seeker sees the counters, sets the job status and keeps job i
   const added = intentions.locator('.or__entry', { hasText: '销售经理' })
   await expect(added).toContainText('销售经理 1.2万-2万')
   await expect(added).toContainText('深圳市 互联网')
-  expect(seeker().wanted_position.at(-1)).toMatchObject({
+  expect(seeker().wanted_position!.at(-1)).toMatchObject({
     position_id: 102,
     industry_ids: 1,
     work_city: '深圳市',

@@ -75,7 +75,7 @@ test('the seed job seeker fills every part of the resume and the personal inform
   await expect(form.getByRole('button', { name: '入职时间' })).toHaveText('2019-07')
   await page.screenshot({ path: SHOTS + 'work.png' })
   await save(page)
-  expect(seeker().work_experience.at(-1)).toMatchObject({
+  expect(seeker().work_experience!.at(-1)).toMatchObject({
     position_id: 102,
     position_text: '销售经理',
     industry_id: 9,
@@ -115,7 +115,7 @@ test('the seed job seeker fills every part of the resume and the personal inform
   await page.screenshot({ path: SHOTS + 'education.png' })
   await save(page)
   await expect(resume.getByText('浙江大学')).toBeVisible()
-  expect(seeker().education_experience.at(-1)).toMatchObject({ education_background: 6, education_type: '非统招' })
+  expect(seeker().education_experience!.at(-1)).toMatchObject({ education_background: 6, education_type: '非统招' })
 
   // A language
   await resume.getByRole('button', { name: '添加语言能力' }).click()
@@ -149,7 +149,7 @@ test('the seed job seeker fills every part of the resume and the personal inform
   await expect(form.locator('.cr__picture[data-status="success"]')).toHaveCount(2)
   await page.screenshot({ path: SHOTS + 'credentials.png' })
   await save(page)
-  const cert = seeker().credentials[0]
+  const cert = seeker().credentials![0]
   expect(cert.images).toHaveLength(2)
   await expect(resume.locator('[data-part="credentials"]')).toContainText('英语六级证书')
 
