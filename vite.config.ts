@@ -48,7 +48,10 @@ export default defineConfig(({ mode, command }) => {
           codeSplitting: {
             groups: [
               {
-                name: firstScreenChunk(root, 'src/main.ts', ['src/pages/index/index.vue', 'src/pages/userIndex/userIndex.vue']),
+                name: firstScreenChunk(root, 'src/main.ts', [
+                  'src/pages/index/index.vue',
+                  'src/pages/userIndex/userIndex.vue',
+                ]),
                 debugName: 'frame',
                 includeDependenciesRecursively: false,
               },

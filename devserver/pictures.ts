@@ -35,7 +35,9 @@ function drawn(name: string): string {
 
   if (/^license/i.test(base)) {
     // A certificate: framed sheet, a title bar, lines of print and a round seal.
-    const lines = [0, 1, 2, 3, 4].map((i) => `<rect x="60" y="${118 + i * 24}" width="${i === 4 ? 150 : 220}" height="8" rx="4" fill="#c9b89a"/>`).join('')
+    const lines = [0, 1, 2, 3, 4]
+      .map((i) => `<rect x="60" y="${118 + i * 24}" width="${i === 4 ? 150 : 220}" height="8" rx="4" fill="#c9b89a"/>`)
+      .join('')
     return svg(
       `<rect width="${w}" height="${h}" fill="#fbf6ea"/><rect x="14" y="14" width="${w - 28}" height="${h - 28}" fill="none" stroke="#c0392b" stroke-width="4"/>` +
         `<rect x="24" y="24" width="${w - 48}" height="${h - 48}" fill="none" stroke="#d98c7f" stroke-width="1.5"/>` +
@@ -52,15 +54,21 @@ function drawn(name: string): string {
     ]
       .map(([x, y, bw, bh], k) => {
         let win = ''
-        for (let r = y + 16; r < y + bh - 20; r += 26) for (let c = x + 14; c < x + bw - 16; c += 24) win += `<rect x="${c}" y="${r}" width="12" height="14" rx="2" fill="#fff" opacity="${(n >> (k + r + c) % 7) & 1 ? 0.85 : 0.45}"/>`
+        for (let r = y + 16; r < y + bh - 20; r += 26)
+          for (let c = x + 14; c < x + bw - 16; c += 24)
+            win += `<rect x="${c}" y="${r}" width="12" height="14" rx="2" fill="#fff" opacity="${(n >> ((k + r + c) % 7)) & 1 ? 0.85 : 0.45}"/>`
         return `<rect x="${x}" y="${y}" width="${bw}" height="${bh}" rx="6" fill="#1f3b5c" opacity="${0.75 + k * 0.08}"/>${win}`
       })
       .join('')
-    return svg(`<rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="330" cy="60" r="30" fill="#fff" opacity=".35"/>${blocks}<rect y="272" width="${w}" height="28" fill="#2e9e6a" opacity=".8"/>`)
+    return svg(
+      `<rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="330" cy="60" r="30" fill="#fff" opacity=".35"/>${blocks}<rect y="272" width="${w}" height="28" fill="#2e9e6a" opacity=".8"/>`,
+    )
   }
   if (/^avatar/i.test(base)) {
     // A head and shoulders.
-    return svg(`<rect width="${w}" height="${h}" rx="100" fill="url(#g)"/><circle cx="100" cy="80" r="34" fill="#fff" opacity=".92"/><path d="M40 176c6-36 32-56 60-56s54 20 60 56z" fill="#fff" opacity=".92"/>`)
+    return svg(
+      `<rect width="${w}" height="${h}" rx="100" fill="url(#g)"/><circle cx="100" cy="80" r="34" fill="#fff" opacity=".92"/><path d="M40 176c6-36 32-56 60-56s54 20 60 56z" fill="#fff" opacity=".92"/>`,
+    )
   }
   return svg(
     `<rect width="${w}" height="${h}" rx="${wide ? 0 : 36}" fill="url(#g)"/>` +
@@ -69,12 +77,20 @@ function drawn(name: string): string {
   )
 }
 
-const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.svg': 'image/svg+xml', '.gif': 'image/gif', '.webp': 'image/webp' }
+const TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+}
 
 export function pictureFor(name: string): { type: string; body: string | Buffer } {
   const safe = name.replace(/[^\w.-]/g, '')
   const file = join(folder, safe)
-  if (safe && existsSync(file)) return { type: TYPES[extname(safe).toLowerCase()] ?? 'application/octet-stream', body: readFileSync(file) }
+  if (safe && existsSync(file))
+    return { type: TYPES[extname(safe).toLowerCase()] ?? 'application/octet-stream', body: readFileSync(file) }
   const stem = safe.replace(/\.[a-z0-9]+$/i, '')
   // A picture with text is kept as a raster file drawn from its SVG (scripts/raster.mjs).
   const webp = join(folder, stem + '.webp')

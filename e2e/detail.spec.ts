@@ -7,7 +7,10 @@ const PROOF = fileURLToPath(new URL('./fixtures/report-proof.png', import.meta.u
 /** Opens the first posting of the home feed and returns its title. */
 async function openFirstPosting(page: Page): Promise<string> {
   await expectRoute(page, 'pages/userIndex/userIndex')
-  const card = topPage(page).getByRole('link').filter({ has: page.getByRole('heading', { level: 3 }) }).first()
+  const card = topPage(page)
+    .getByRole('link')
+    .filter({ has: page.getByRole('heading', { level: 3 }) })
+    .first()
   await expect(card).toBeVisible()
   const name = (await card.getByRole('heading', { level: 3 }).innerText()).trim()
   await card.click()
@@ -16,14 +19,23 @@ async function openFirstPosting(page: Page): Promise<string> {
   return name
 }
 
-test('a new user reads a posting from the home and is asked to log in to collect or report it', async ({ page, openApp, server }) => {
+test('a new user reads a posting from the home and is asked to log in to collect or report it', async ({
+  page,
+  openApp,
+  server,
+}) => {
   await openApp()
   const name = await openFirstPosting(page)
   const detail = topPage(page)
 
-  await expect(detail.locator('.custom-bar__title')).toHaveText(Array.from(name).length > 6 ? Array.from(name).slice(0, 6).join('') + '...' : name)
-  for (const heading of ['职位要求', '工作地址', '职位详情', '相似的职位']) await expect(detail.getByRole('heading', { name: heading, exact: true })).toBeVisible()
-  await expect(detail.getByText('温馨提示：招聘方以任何名义收取费用（如培训费、押金等）均涉嫌违法，请提高警惕！')).toBeVisible()
+  await expect(detail.locator('.custom-bar__title')).toHaveText(
+    Array.from(name).length > 6 ? Array.from(name).slice(0, 6).join('') + '...' : name,
+  )
+  for (const heading of ['职位要求', '工作地址', '职位详情', '相似的职位'])
+    await expect(detail.getByRole('heading', { name: heading, exact: true })).toBeVisible()
+  await expect(
+    detail.getByText('温馨提示：招聘方以任何名义收取费用（如培训费、押金等）均涉嫌违法，请提高警惕！'),
+  ).toBeVisible()
   await expect(detail.locator('.similar')).not.toHaveCount(0)
   expect(await detail.locator('.similar__name').allInnerTexts()).not.toContain(name)
 
@@ -49,7 +61,12 @@ test('a new user reads a posting from the home and is asked to log in to collect
   await expect(page.getByRole('heading', { name: '举报' })).toBeHidden()
 })
 
-test('a signed-in seeker collects, reports with a picture, visits the company and starts a chat that delivers', async ({ page, openApp, server, appUrl }) => {
+test('a signed-in seeker collects, reports with a picture, visits the company and starts a chat that delivers', async ({
+  page,
+  openApp,
+  server,
+  appUrl,
+}) => {
   await openApp({ token: SEED.seeker.token })
   await openFirstPosting(page)
   const detail = topPage(page)
@@ -79,7 +96,12 @@ test('a signed-in seeker collects, reports with a picture, visits the company an
   await expect(page.getByText('举报已提交，我们会尽快核实')).toBeVisible()
   await expect(form).toBeHidden()
   const [report] = server.state.areas.positionReports
-  expect(report).toMatchObject({ user_id: SEED.seeker.id, position_id: Number(positionId), report_cause: '收取押金', report_desc: '面试时要求先交 300 元服装押金' })
+  expect(report).toMatchObject({
+    user_id: SEED.seeker.id,
+    position_id: Number(positionId),
+    report_cause: '收取押金',
+    report_desc: '面试时要求先交 300 元服装押金',
+  })
   expect(report.report_images).toMatch(/uploads\/[^,]+$/)
 
   // The company page and back.
@@ -105,7 +127,13 @@ test('a signed-in seeker collects, reports with a picture, visits the company an
     const res = await fetch(appUrl + '__test/ws/frames?a=getSessionId&user_id=' + SEED.seeker.id)
     return res.ok ? ((await res.json()) as unknown[]).length : 0
   }
-  await expect.poll(() => server.state.areas.ws?.connections?.some((c: { user_id: number; closedAt: number | null }) => c.user_id === SEED.seeker.id && !c.closedAt)).toBe(true)
+  await expect
+    .poll(() =>
+      server.state.areas.ws?.connections?.some(
+        (c: { user_id: number; closedAt: number | null }) => c.user_id === SEED.seeker.id && !c.closedAt,
+      ),
+    )
+    .toBe(true)
   await topPage(page).getByRole('button', { name: '立即沟通' }).click()
   await expectRoute(page, 'pagesB/link/link')
   await expect(topPage(page).getByText(recruiter, { exact: true }).first()).toBeVisible()
@@ -113,8 +141,12 @@ test('a signed-in seeker collects, reports with a picture, visits the company an
   expect(chatQuery.get('position_id')).toBe(positionId)
   expect(chatQuery.get('title')).toBe(recruiter)
   await expect.poll(frameCount).toBe(1)
-  expect(server.state.calls.filter((c) => c.path === '/position/deliverPosition').map((c) => c.body)).toEqual([{ position_id: positionId }])
-  expect(server.state.areas.deliveries).toEqual([expect.objectContaining({ user_id: SEED.seeker.id, position_id: Number(positionId) })])
+  expect(server.state.calls.filter((c) => c.path === '/position/deliverPosition').map((c) => c.body)).toEqual([
+    { position_id: positionId },
+  ])
+  expect(server.state.areas.deliveries).toEqual([
+    expect.objectContaining({ user_id: SEED.seeker.id, position_id: Number(positionId) }),
+  ])
 })
 
 test('the description from the server is sanitised before it is drawn', async ({ page, openApp }) => {

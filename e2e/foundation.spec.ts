@@ -1,7 +1,11 @@
 import { test, expect, expectRoute, SEED } from './fixtures'
 
 test.describe('first start', () => {
-  test('asks for privacy consent once, then loads the common parameters without a token', async ({ page, appUrl, server }) => {
+  test('asks for privacy consent once, then loads the common parameters without a token', async ({
+    page,
+    appUrl,
+    server,
+  }) => {
     await page.goto(appUrl)
     const prompt = page.getByRole('dialog')
     await expect(prompt.getByText('最终用户许可协议和隐私政策')).toBeVisible()
@@ -31,15 +35,23 @@ test.describe('first start', () => {
     const before = server.state.calls.length
     await page.reload()
     await expectRoute(page, 'pages/userIndex/userIndex')
-    await expect.poll(() => server.state.calls.slice(before).some((c) => c.path === '/index/commonParameter')).toBe(true)
+    await expect
+      .poll(() => server.state.calls.slice(before).some((c) => c.path === '/index/commonParameter'))
+      .toBe(true)
     await expect(page.getByText('最终用户许可协议和隐私政策')).toHaveCount(0)
   })
 
-  test('links both documents in the system browser and accepts from the second confirmation', async ({ page, appUrl }) => {
+  test('links both documents in the system browser and accepts from the second confirmation', async ({
+    page,
+    appUrl,
+  }) => {
     await page.goto(appUrl)
     await expect(page.getByRole('dialog')).toBeVisible()
     await page.screenshot({ path: '.e2e/shots/foundation-privacy.png' })
-    const [doc] = await Promise.all([page.waitForEvent('popup'), page.getByRole('dialog').getByText('《隐私政策》').click()])
+    const [doc] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('dialog').getByText('《隐私政策》').click(),
+    ])
     await expect(doc.getByRole('heading', { name: '隐私政策' })).toBeVisible()
     expect(doc.url()).toMatch(/^http:\/\/.+\/docs\/privacy-policy$/)
     await doc.close()

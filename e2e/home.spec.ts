@@ -1,7 +1,11 @@
 import { test, expect, expectRoute, topPage } from './fixtures'
 
 test.describe('job seeker home', () => {
-  test('a new user accepts the privacy prompt, browses the feed page by page and opens a position', async ({ page, openApp, server }) => {
+  test('a new user accepts the privacy prompt, browses the feed page by page and opens a position', async ({
+    page,
+    openApp,
+    server,
+  }) => {
     await openApp({ privacy: true })
     await page.getByRole('dialog').getByRole('button', { name: '同意并接受' }).click()
     await expectRoute(page, 'pages/userIndex/userIndex')
@@ -28,7 +32,9 @@ test.describe('job seeker home', () => {
     const before = await cards.count()
     await cards.last().scrollIntoViewIfNeeded()
     await home.locator('.app-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect.poll(() => server.state.calls.filter((c) => c.path === '/index/positionList').map((c) => (c.body as any).page)).toContain(2)
+    await expect
+      .poll(() => server.state.calls.filter((c) => c.path === '/index/positionList').map((c) => (c.body as any).page))
+      .toContain(2)
     await expect.poll(() => cards.count()).toBeGreaterThan(before)
     await expect(cards.nth(before)).toContainText(byTime[before].name)
 

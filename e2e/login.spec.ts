@@ -23,7 +23,11 @@ async function raiseLoginPopup(page: Page, server: DevServer, openApp: (o?: { to
 }
 
 test.describe('login on demand', () => {
-  test('a 401 raises the popup on a framed page, and "去登录" opens the login page', async ({ page, server, openApp }) => {
+  test('a 401 raises the popup on a framed page, and "去登录" opens the login page', async ({
+    page,
+    server,
+    openApp,
+  }) => {
     const popup = await raiseLoginPopup(page, server, openApp)
     await expect(popup.getByText('Ardenvo')).toBeVisible()
     await page.waitForTimeout(400)
@@ -54,7 +58,11 @@ test.describe('login on demand', () => {
 })
 
 test.describe('SMS login', () => {
-  test('a new user registers with avatar and nickname, chooses job seeker and lands on the seeker home', async ({ page, server, openApp }) => {
+  test('a new user registers with avatar and nickname, chooses job seeker and lands on the seeker home', async ({
+    page,
+    server,
+    openApp,
+  }) => {
     await raiseLoginPopup(page, server, openApp)
     await page.locator('.login-popup').getByRole('button', { name: '去登录' }).click()
     await expectRoute(page, 'pages/login/login')
@@ -97,7 +105,12 @@ test.describe('SMS login', () => {
     await login.getByRole('button', { name: '登录' }).click()
     const profile = page.locator('.profile-popup')
     await expect(profile.getByText('完善资料')).toBeVisible()
-    expect(callsTo(server, '/sms/check').at(-1)!.body).toEqual({ mobile, event: 'login', captcha: server.smsCode, openid: '' })
+    expect(callsTo(server, '/sms/check').at(-1)!.body).toEqual({
+      mobile,
+      event: 'login',
+      captcha: server.smsCode,
+      openid: '',
+    })
     const account = server.state.users.find((u) => u.mobile === mobile)!
     expect(await stored(page, 'token')).not.toBe(account.token)
 

@@ -15,9 +15,18 @@ interface FrameRecord {
 
 test.use({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true })
 
-test('the app keeps one live socket for the signed-in account and comes back after a drop', async ({ page, openApp, server }) => {
+test('the app keeps one live socket for the signed-in account and comes back after a drop', async ({
+  page,
+  openApp,
+  server,
+}) => {
   const hook = (path: string, body?: unknown) =>
-    fetch(server.url + '__test/ws/' + path, body === undefined ? {} : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())
+    fetch(
+      server.url + '__test/ws/' + path,
+      body === undefined
+        ? {}
+        : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
+    ).then((r) => r.json())
   const connections = () => hook('connections') as Promise<ConnRecord[]>
   const frames = () => hook('frames') as Promise<FrameRecord[]>
 
@@ -32,7 +41,11 @@ test('the app keeps one live socket for the signed-in account and comes back aft
   expect(first.at - started).toBeLessThan(6000)
 
   // the heartbeat starts at once
-  await expect.poll(async () => (await frames()).some((f) => f.conn === first.conn && f.frame?.a === 'ping' && !('data' in f.frame))).toBe(true)
+  await expect
+    .poll(async () =>
+      (await frames()).some((f) => f.conn === first.conn && f.frame?.a === 'ping' && !('data' in f.frame)),
+    )
+    .toBe(true)
 
   // a recruiter writes: the app asks for the list itself and keeps what "session_list" brings
   const said = await hook('say', { from_user_id: SEED.employer.id, session_id: 1, text: '你好，明天的面试别忘了哦' })
@@ -43,7 +56,10 @@ test('the app keeps one live socket for the signed-in account and comes back aft
   const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('user-store') || '{}'))
   await expect.poll(async () => (await stored()).newmessage, { timeout: 5000 }).toBeGreaterThan(0)
   const list = (await stored()).messagelist as any[]
-  expect(list.find((s) => s.id === 1)).toMatchObject({ df_id: SEED.employer.id, last_message: '你好，明天的面试别忘了哦' })
+  expect(list.find((s) => s.id === 1)).toMatchObject({
+    df_id: SEED.employer.id,
+    last_message: '你好，明天的面试别忘了哦',
+  })
   await page.screenshot({ path: '.e2e/shots/websocket-home-unread.png' })
 
   // the server drops every connection: one new one about 3 s later, with the same account
@@ -54,14 +70,20 @@ test('the app keeps one live socket for the signed-in account and comes back aft
   expect(second.user_id).toBe(SEED.seeker.id)
   expect(second.at - dropped).toBeGreaterThanOrEqual(2900)
   expect(second.at - dropped).toBeLessThan(5000)
-  await expect.poll(async () => (await frames()).some((f) => f.conn === second.conn && f.frame?.a === 'ping')).toBe(true)
+  await expect
+    .poll(async () => (await frames()).some((f) => f.conn === second.conn && f.frame?.a === 'ping'))
+    .toBe(true)
   await page.waitForTimeout(500)
   expect(await connections()).toHaveLength(2)
 })
 
 test('a refused address is tried again a bounded number of times', async ({ page, openApp, server }) => {
   const post = (path: string, body: unknown) =>
-    fetch(server.url + '__test/ws/' + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+    fetch(server.url + '__test/ws/' + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
   await post('refuse', { on: true })
   const refusedAt: number[] = []
   page.on('websocket', () => refusedAt.push(Date.now()))

@@ -15,7 +15,11 @@ const cv = args.includes('--draw-all') ? '&cv=off' : ''
 
 if (!skipBuild()) {
   process.env.STANDIN = '1'
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: dist, emptyOutDir: true, rollupOptions: { input: 'scripts/bench/feed.html' } } })
+  await build({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    build: { outDir: dist, emptyOutDir: true, rollupOptions: { input: 'scripts/bench/feed.html' } },
+  })
 }
 
 const open = (which) => async (page, server, context) => {
@@ -29,9 +33,14 @@ const open = (which) => async (page, server, context) => {
 
 const [home, list] = await measureEach([dist, dist], runsArg(3), [open('home'), open('list')])
 let over = false
-for (const [name, times] of [['home', home], ['position list', list]]) {
+for (const [name, times] of [
+  ['home', home],
+  ['position list', list],
+]) {
   const mid = median(times)
-  console.log(`${name}: a page of 10 at 1,000 cards lands in ${mid.toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(', ')}; budget ${BUDGET_MS} ms${cpu > 1 ? `; ${cpu}x CPU slowdown` : ''})`)
+  console.log(
+    `${name}: a page of 10 at 1,000 cards lands in ${mid.toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(', ')}; budget ${BUDGET_MS} ms${cpu > 1 ? `; ${cpu}x CPU slowdown` : ''})`,
+  )
   if (mid > BUDGET_MS) over = true
 }
 if (over) {

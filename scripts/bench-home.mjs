@@ -39,7 +39,8 @@ const [app, bare] = await measureEach([appDist, bareDist], runsArg(7), [
   (page, server, context) => firstCards(page, context, server.url, false)(),
 ])
 
-const line = (name, times) => console.log(`${name}: ${median(times).toFixed(0)} ms  (runs ${times.map((t) => t.toFixed(0)).join(', ')})`)
+const line = (name, times) =>
+  console.log(`${name}: ${median(times).toFixed(0)} ms  (runs ${times.map((t) => t.toFixed(0)).join(', ')})`)
 line('home first cards', app)
 line('bare page first cards', bare)
 const ratio = median(app) / median(bare)

@@ -52,9 +52,13 @@ export function ensureSystem() {
   } else {
     const how = `sudo apt-get install ${missing.join(' ')}`
     if (missing.includes('chromium')) {
-      throw new Error(`The browser tests need Chromium, which is not installed. Install it (${how}) or set CHROMIUM_PATH to a Chromium binary.`)
+      throw new Error(
+        `The browser tests need Chromium, which is not installed. Install it (${how}) or set CHROMIUM_PATH to a Chromium binary.`,
+      )
     }
-    console.warn(`[setup] Missing fonts (${missing.join(', ')}): screenshots will show boxes. Install them with: ${how}`)
+    console.warn(
+      `[setup] Missing fonts (${missing.join(', ')}): screenshots will show boxes. Install them with: ${how}`,
+    )
   }
   const found = findChromium()
   if (!found) throw new Error('Chromium is still not on PATH; set CHROMIUM_PATH to its binary.')

@@ -37,7 +37,11 @@ describe('app launch', () => {
     const store = usePublicStore()
     store.loginShow = true
     vi.spyOn(appApi, 'commonParameter').mockResolvedValue({ code: 1, msg: '', data: { issh: 1 } })
-    vi.spyOn(appApi, 'messageList').mockResolvedValue({ code: 1, msg: '', data: [{ message_type: '面试通知', masterplate: 't' }] })
+    vi.spyOn(appApi, 'messageList').mockResolvedValue({
+      code: 1,
+      msg: '',
+      data: [{ message_type: '面试通知', masterplate: 't' }],
+    })
     appLaunch()
     expect(store.loginShow).toBe(false)
     expect(updateConfig.mock.calls).toEqual([[{ url: url('tk-1'), autoConnect: true }]])

@@ -24,14 +24,22 @@ async function start() {
   const seekerHome = !getSync('token')
   prefetchPage(ENTRY_PAGE)
   if (seekerHome) prefetchPage(SEEKER_HOME_ROUTE)
-  if (!(await askPrivacyConsent({ agreementUrl: serverConfig.serviceAgreementUrl, policyUrl: serverConfig.privacyPolicyUrl }))) return
+  if (
+    !(await askPrivacyConsent({
+      agreementUrl: serverConfig.serviceAgreementUrl,
+      policyUrl: serverConfig.privacyPolicyUrl,
+    }))
+  )
+    return
   const app = createApp(App)
   const pinia = createPinia()
   pinia.use(persistStores)
   app.use(pinia)
-  // The home's first feed request goes out now; the home takes it when it asks the same.
+  // The home's banners and first feed page are asked now; the home takes these requests when it
+  // asks the same.
   if (seekerHome) {
     const publicStore = usePublicStore()
+    prefetchCall('bannerList')
     prefetchCall('positionList', feedRequest(1, publicStore.postCity, publicStore.sxList))
   }
   app.mount('#app')

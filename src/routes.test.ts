@@ -5,7 +5,16 @@ describe('route table', () => {
   it('holds 97 distinct pages in their packages, the entry page first', () => {
     const perPackage: Record<string, number> = {}
     for (const r of routeTable) perPackage[r.path.split('/')[0]] = (perPackage[r.path.split('/')[0]] ?? 0) + 1
-    expect(perPackage).toEqual({ pages: 12, pagesA: 28, pagesB: 6, pagesC: 10, pagesD: 10, pagesE: 16, pagesF: 6, pagesG: 9 })
+    expect(perPackage).toEqual({
+      pages: 12,
+      pagesA: 28,
+      pagesB: 6,
+      pagesC: 10,
+      pagesD: 10,
+      pagesE: 16,
+      pagesF: 6,
+      pagesG: 9,
+    })
     expect(new Set(routeTable.map((r) => r.path)).size).toBe(97)
     expect(routeTable[0]).toMatchObject({ path: 'pages/index/index', entry: true, bar: 'custom' })
   })
@@ -23,7 +32,12 @@ describe('route table', () => {
   })
 
   it('keeps the special bars', () => {
-    expect(findRoute('pagesG/TiXian/TiXian')).toMatchObject({ bar: 'standard', barColor: '#389053', titleColor: 'white', pullDownRefresh: false })
+    expect(findRoute('pagesG/TiXian/TiXian')).toMatchObject({
+      bar: 'standard',
+      barColor: '#389053',
+      titleColor: 'white',
+      pullDownRefresh: false,
+    })
     expect(findRoute('pagesC/companyInfo/companyInfo')).toMatchObject({ bar: 'custom', titleColor: 'white' })
   })
 })

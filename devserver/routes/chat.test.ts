@@ -35,13 +35,19 @@ describe('disposeInterview', () => {
 
   it('answers an invitation once', () => {
     expect(call('/position/disposeInterview', 'seeker-token-1001', { id: 502, status: 3 }).code).toBe(1)
-    expect(call('/position/disposeInterview', 'seeker-token-1001', { id: 502, status: 4 })).toMatchObject({ code: 0, msg: '该面试邀请已接受' })
+    expect(call('/position/disposeInterview', 'seeker-token-1001', { id: 502, status: 4 })).toMatchObject({
+      code: 0,
+      msg: '该面试邀请已接受',
+    })
     expect(status502()).toBe(3)
   })
 })
 
 it('lists each account its own attachments and phrases', () => {
-  expect(call('/user/attachmentList', 'seeker-token-1001').data.map((a: { file_ext: string }) => a.file_ext)).toEqual(['pdf', 'docx'])
+  expect(call('/user/attachmentList', 'seeker-token-1001').data.map((a: { file_ext: string }) => a.file_ext)).toEqual([
+    'pdf',
+    'docx',
+  ])
   expect(call('/user/attachmentList', 'employer-token-2001').data).toEqual([])
   const phrases = call('/user/usefulExpressions', 'employer-token-2001').data
   expect(phrases.length).toBeGreaterThan(0)

@@ -10,7 +10,12 @@ import { registerPickers } from './pickers'
 const handlers = new Map<string, Handler>()
 const seeders: ((s: Ctx['state']) => void)[] = []
 const state = createState('http://stand-in/')
-const ctx = { app: null as never, state, api: (path, fn) => handlers.set(path, fn), seed: (fn) => seeders.push(fn) } satisfies Ctx
+const ctx = {
+  app: null as never,
+  state,
+  api: (path, fn) => handlers.set(path, fn),
+  seed: (fn) => seeders.push(fn),
+} satisfies Ctx
 registerPositions(ctx)
 registerPickers(ctx)
 for (const fn of seeders) fn(state)
@@ -52,18 +57,25 @@ describe('picker calls of the stand-in server', () => {
 describe('positionList filters', () => {
   const all = () => server.state.areas.positions as any[]
 
-  it.each(screenGroups.map((g) => [g.field]))('the %s group narrows the list to postings holding the option', (field) => {
-    const counts = new Map<string, number>()
-    for (const p of all()) for (const id of String(p[field]).split(',')) counts.set(id, (counts.get(id) ?? 0) + 1)
-    const [id] = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]
-    const got = filterPositions(all(), { [field]: [Number(id)] }, screenFields)
-    expect(got.length).toBeGreaterThan(0)
-    expect(got.length).toBeLessThan(all().length)
-    expect(got.every((p) => String(p[field]).split(',').includes(id))).toBe(true)
-  })
+  it.each(screenGroups.map((g) => [g.field]))(
+    'the %s group narrows the list to postings holding the option',
+    (field) => {
+      const counts = new Map<string, number>()
+      for (const p of all()) for (const id of String(p[field]).split(',')) counts.set(id, (counts.get(id) ?? 0) + 1)
+      const [id] = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]
+      const got = filterPositions(all(), { [field]: [Number(id)] }, screenFields)
+      expect(got.length).toBeGreaterThan(0)
+      expect(got.length).toBeLessThan(all().length)
+      expect(got.every((p) => String(p[field]).split(',').includes(id))).toBe(true)
+    },
+  )
 
   it.each([
-    ['city and district', { city: '深圳市', districts: '南山区' }, (p: any) => p.city === '深圳市' && p.districts_code === '南山区'],
+    [
+      'city and district',
+      { city: '深圳市', districts: '南山区' },
+      (p: any) => p.city === '深圳市' && p.districts_code === '南山区',
+    ],
     ['keyword, ignoring blanks', { position_name: 'saas销售' }, (p: any) => p.name === 'SaaS 销售代表'],
     ['position names by id', { position: [501] }, (p: any) => p.name.includes('服务员')],
     ['company', { company_id: 3 }, (p: any) => p.company_id === 3],
@@ -76,7 +88,15 @@ describe('positionList filters', () => {
   })
 
   it('a search for 销售 in 深圳市 runs over two pages, also with the district and two filters', async () => {
-    const base = { order: 'time', city: '深圳市', position_name: '销售', districts: '南山区', position: [], welfare: [1], wage_nature: [1] }
+    const base = {
+      order: 'time',
+      city: '深圳市',
+      position_name: '销售',
+      districts: '南山区',
+      position: [],
+      welfare: [1],
+      wage_nature: [1],
+    }
     const one = (await call('/index/positionList', { ...base, page: 1 })).body.data
     const two = (await call('/index/positionList', { ...base, page: 2 })).body.data
     expect(one).toHaveLength(10)

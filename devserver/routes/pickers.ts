@@ -10,7 +10,8 @@ export function positionTreeFor(tree: SeedPositionGroup[], body: Record<string, 
   const industry = Number(body.industry_id)
   let groups = tree
   // An industry we have no names for gets the whole tree, so a form is never left without choices.
-  if (industry && tree.some((g) => g.industries.includes(industry))) groups = groups.filter((g) => g.industries.includes(industry))
+  if (industry && tree.some((g) => g.industries.includes(industry)))
+    groups = groups.filter((g) => g.industries.includes(industry))
   const text = String(body.name ?? '').trim()
   const out = groups.map(({ industries: _i, ...g }) => ({
     ...g,
@@ -26,7 +27,8 @@ export function registerPickers({ api, seed, state }: Ctx): void {
     // Runs after the postings are seeded: adds older sales postings so searches there page.
     if (Array.isArray(s.areas.positions)) {
       s.areas.positions.push(...seedSalesPostings(s.areas.positions))
-      for (const c of s.areas.companies ?? []) c.position_count = s.areas.positions.filter((p: any) => p.company_id === c.id).length
+      for (const c of s.areas.companies ?? [])
+        c.position_count = s.areas.positions.filter((p: any) => p.company_id === c.id).length
     }
   })
 

@@ -19,7 +19,12 @@ describe('positionList', () => {
   it('pages the home feed newest first, with the boards on its first page only', async () => {
     const p1 = await list({ path: 'index', order: 'time', page: 1, limit: 10, city: '' })
     const p2 = await list({ path: 'index', order: 'time', page: 2, limit: 10, city: '' })
-    expect(p1.map((r) => r.type).filter((t) => t !== 1).sort()).toEqual([2, 3, 4])
+    expect(
+      p1
+        .map((r) => r.type)
+        .filter((t) => t !== 1)
+        .sort(),
+    ).toEqual([2, 3, 4])
     expect(postings(p1)).toHaveLength(10)
     expect(p2.every((r) => r.type === 1)).toBe(true)
     const stamps = [...postings(p1), ...p2].map((r) => r.createtime_stamp)
@@ -31,13 +36,18 @@ describe('positionList', () => {
     ['city', { city: '上海市' }, (p: any) => p.city_code === '上海市'],
     ['keyword', { position_name: '司机' }, (p: any) => p.name.includes('司机')],
     ['daily pay', { wage_nature: [2] }, (p: any) => p.wage_nature === 2],
-    ['two filter keys', { degree: ['5', '6'], welfare: [1] }, (p: any) => [5, 6].includes(p.degree) && p.welfare_arr.includes('五险一金')],
+    [
+      'two filter keys',
+      { degree: ['5', '6'], welfare: [1] },
+      (p: any) => [5, 6].includes(p.degree) && p.welfare_arr.includes('五险一金'),
+    ],
     ['an empty filter list filters nothing', { degree: [] }, () => true],
   ])('narrows by %s', async (_n, filter, holds) => {
     const rows = await list({ page: 1, limit: 100, order: 'time', ...filter })
     expect(rows.length).toBeGreaterThan(0)
     expect(rows.every(holds)).toBe(true)
-    if (Object.values(filter).some((v) => !Array.isArray(v) || v.length)) expect(rows.length).toBeLessThan(areas.positions.length)
+    if (Object.values(filter).some((v) => !Array.isArray(v) || v.length))
+      expect(rows.length).toBeLessThan(areas.positions.length)
   })
 
   it('orders by distance from the chosen city', async () => {

@@ -65,7 +65,8 @@ describe('resume parts', () => {
     ['/user/addJobIntention', 'wanted_position', intention],
     ['/user/addCredentials', 'credentials', { name: '证书', images: 'uploads/a.png' }],
   ])('%s refuses a fourth entry', (path, part, body) => {
-    for (let i = (seeker()[part] as unknown[] | undefined)?.length ?? 0; i < 3; i++) expect(call(path, body).code).toBe(1)
+    for (let i = (seeker()[part] as unknown[] | undefined)?.length ?? 0; i < 3; i++)
+      expect(call(path, body).code).toBe(1)
     expect(call(path, body)).toMatchObject({ code: 0, msg: '最多添加3条' })
   })
 

@@ -71,30 +71,71 @@ export function seedInvitations(seekerId: number, employerId: number, now = Date
 
 function invitation(id: number, seekerId: number, employerId: number, now: number) {
   const inv = seedInvitations(seekerId, employerId, now).find((i) => i.id === id)!
-  return { id: inv.id, interview_type_text: inv.interview_type_text, position_name: inv.position_name, time: inv.time, status: inv.status }
+  return {
+    id: inv.id,
+    interview_type_text: inv.interview_type_text,
+    position_name: inv.position_name,
+    time: inv.time,
+    status: inv.status,
+  }
 }
 
 function script(seekerId: number, employerId: number, now: number, picture: (name: string) => string): Line[] {
   return [
     { day: 9, at: '09:12', from: 'seeker', type: 8, content: { ...POSITION, createtime: '' } },
-    { day: 9, at: '09:12', from: 'seeker', type: 1, content: '王经理您好，我对贵公司的电商运营专员岗位很感兴趣，方便聊一聊吗？' },
+    {
+      day: 9,
+      at: '09:12',
+      from: 'seeker',
+      type: 1,
+      content: '王经理您好，我对贵公司的电商运营专员岗位很感兴趣，方便聊一聊吗？',
+    },
     { day: 9, at: '09:20', from: 'employer', type: 1, content: '你好，小雨！看了你的简历，三年电商运营经验挺匹配的。' },
     { day: 9, at: '09:21', from: 'employer', type: 1, content: '方便的话发一份详细的简历过来？' },
     { day: 9, at: '09:25', from: 'seeker', type: 4, content: { type: 1, content: { id: seekerId, name: '在线简历' } } },
-    { day: 9, at: '09:26', from: 'seeker', type: 4, content: { type: 2, content: '/storage/resume/linxiaoyu-resume.pdf', name: '林小雨-电商运营简历.pdf', file_ext: 'pdf' } },
+    {
+      day: 9,
+      at: '09:26',
+      from: 'seeker',
+      type: 4,
+      content: {
+        type: 2,
+        content: '/storage/resume/linxiaoyu-resume.pdf',
+        name: '林小雨-电商运营简历.pdf',
+        file_ext: 'pdf',
+      },
+    },
     { day: 9, at: '09:40', from: 'employer', type: 1, content: '收到，我们团队这周会看一下。' },
     { day: 8, at: '10:02', from: 'seeker', type: 1, content: '请问这个岗位主要负责哪些平台？天猫和抖音都有吗？' },
-    { day: 8, at: '10:15', from: 'employer', type: 1, content: '以天猫旗舰店为主，抖音小店今年刚起步，需要有人一起把它做起来。' },
+    {
+      day: 8,
+      at: '10:15',
+      from: 'employer',
+      type: 1,
+      content: '以天猫旗舰店为主，抖音小店今年刚起步，需要有人一起把它做起来。',
+    },
     { day: 8, at: '10:16', from: 'employer', type: 3, content: '团队现在 6 个人，直接向运营总监汇报。' },
     { day: 8, at: '10:20', from: 'seeker', type: 1, content: '我之前做过 618 和双 11 的大促，抖音直播也跟过两场。' },
     { day: 8, at: '10:22', from: 'employer', type: 1, content: '很好，大促经验正是我们需要的。' },
-    { day: 8, at: '10:30', from: 'seeker', type: 1, content: '薪资范围可以写成 <b>8k-12k</b> 吗？我看详情页上写的是 8-12K。' },
+    {
+      day: 8,
+      at: '10:30',
+      from: 'seeker',
+      type: 1,
+      content: '薪资范围可以写成 <b>8k-12k</b> 吗？我看详情页上写的是 8-12K。',
+    },
     { day: 8, at: '10:35', from: 'employer', type: 1, content: '对，8-12K，年终奖另算，表现好一般是 2-4 个月。' },
     { day: 7, at: '15:00', from: 'employer', type: 7, content: invitation(501, seekerId, employerId, now) },
     { day: 7, at: '15:08', from: 'seeker', type: 1, content: '不好意思王经理，那天下午我有别的安排，可以换个时间吗？' },
     { day: 7, at: '15:10', from: 'employer', type: 1, content: '没关系，我再和面试官确认一下时间。' },
     { day: 6, at: '11:05', from: 'employer', type: 2, content: picture('chat-office.png') },
-    { day: 6, at: '11:06', from: 'employer', type: 1, content: '这是我们的办公区，在文三路华星时代广场 12 楼，地铁 2 号线文三路站出来步行 5 分钟。' },
+    {
+      day: 6,
+      at: '11:06',
+      from: 'employer',
+      type: 1,
+      content: '这是我们的办公区，在文三路华星时代广场 12 楼，地铁 2 号线文三路站出来步行 5 分钟。',
+    },
     { day: 6, at: '11:10', from: 'seeker', type: 1, content: '环境很不错！离我住的地方也近。' },
     { day: 6, at: '11:12', from: 'seeker', type: 2, content: picture('chat-portfolio.png') },
     { day: 6, at: '11:13', from: 'seeker', type: 1, content: '这是我去年做的店铺活动页，供您参考。' },
@@ -105,7 +146,13 @@ function script(seekerId: number, employerId: number, now: number, picture: (nam
     { day: 5, at: '09:16', from: 'seeker', type: 6, content: '这是我的联系方式:13800001001' },
     { day: 5, at: '09:20', from: 'employer', type: 6, content: '这是我的联系方式:13900002001' },
     { day: 4, at: '14:00', from: 'seeker', type: 1, content: '王经理，想问一下试用期多久？试用期工资怎么算？' },
-    { day: 4, at: '14:12', from: 'employer', type: 1, content: '试用期 3 个月，工资按 90% 发，社保公积金从入职第一个月开始交。' },
+    {
+      day: 4,
+      at: '14:12',
+      from: 'employer',
+      type: 1,
+      content: '试用期 3 个月，工资按 90% 发，社保公积金从入职第一个月开始交。',
+    },
     { day: 4, at: '14:13', from: 'employer', type: 1, content: '双休，偶尔大促期间需要值班，会调休。' },
     { day: 4, at: '14:20', from: 'seeker', type: 1, content: '明白了，谢谢！' },
     { day: 3, at: '16:30', from: 'employer', type: 1, content: '总监看了你的作品，挺满意的，想约你来公司聊聊。' },
@@ -116,7 +163,14 @@ function script(seekerId: number, employerId: number, now: number, picture: (nam
     { day: 2, at: '10:05', from: 'employer', type: 1, content: '到了前台说找王经理就行，带一份纸质简历。' },
     { day: 1, at: '20:15', from: 'seeker', type: 1, content: '好的，我准备一下作品集一起带过去。' },
     { day: 1, at: '20:30', from: 'employer', type: 1, content: '好，期待见面！', unread: true },
-    { day: 0, at: '08:45', from: 'employer', type: 1, content: '早上好，提醒一下面试地址有停车位，开车来的话可以停 B2。', unread: true },
+    {
+      day: 0,
+      at: '08:45',
+      from: 'employer',
+      type: 1,
+      content: '早上好，提醒一下面试地址有停车位，开车来的话可以停 B2。',
+      unread: true,
+    },
   ]
 }
 
@@ -133,7 +187,13 @@ function timeOf(now: number, day: number, at: string): number {
  * A realistic conversation about the seed position, oldest message first. `base` is
  * the server's own address (ending in "/"); pictures and avatars are named pictures under it.
  */
-export function seedHistory(sessionId: number, seekerId: number, employerId: number, now: number, base = '/'): SeedMessage[] {
+export function seedHistory(
+  sessionId: number,
+  seekerId: number,
+  employerId: number,
+  now: number,
+  base = '/',
+): SeedMessage[] {
   const img = (name: string) => base + 'assets/addons/zelmo/img/' + name
   const people: Record<Who, { id: number; avatar: string; username: string }> = {
     seeker: { id: seekerId, avatar: img('avatar-seeker.png'), username: '林小雨' },
@@ -146,7 +206,10 @@ export function seedHistory(sessionId: number, seekerId: number, employerId: num
     const receiver = people[line.from === 'seeker' ? 'employer' : 'seeker']
     const createtime = Math.max(timeOf(now, line.day, line.at), last + 1)
     last = createtime
-    const content = line.type === 8 ? { ...(line.content as object), createtime: new Date(createtime * 1000).toISOString().slice(0, 10) } : line.content
+    const content =
+      line.type === 8
+        ? { ...(line.content as object), createtime: new Date(createtime * 1000).toISOString().slice(0, 10) }
+        : line.content
     return {
       id: sessionId * 1000 + i + 1,
       session_id: sessionId,

@@ -42,20 +42,55 @@ const MIN = 60 // message times are in seconds
 /** Recruiters and job seekers that are no login accounts, so the lists of both seed accounts look lived in. */
 function extraPeople(img: (name: string) => string): ChatPerson[] {
   return [
-    { id: 2101, nickname: '陈女士', avatar: img('avatar-recruiter-chen.png'), identity: 2, company_name: '杭州云帆网络科技有限公司', position: 'HR经理' },
-    { id: 2102, nickname: '李先生', avatar: img('avatar-recruiter-li.png'), identity: 2, company_name: '浙江优品电子商务有限公司', position: '运营总监' },
-    { id: 2103, nickname: '张主管', avatar: img('avatar-recruiter-zhang.png'), identity: 2, company_name: '西湖文旅发展集团', position: '招聘主管' },
+    {
+      id: 2101,
+      nickname: '陈女士',
+      avatar: img('avatar-recruiter-chen.png'),
+      identity: 2,
+      company_name: '杭州云帆网络科技有限公司',
+      position: 'HR经理',
+    },
+    {
+      id: 2102,
+      nickname: '李先生',
+      avatar: img('avatar-recruiter-li.png'),
+      identity: 2,
+      company_name: '浙江优品电子商务有限公司',
+      position: '运营总监',
+    },
+    {
+      id: 2103,
+      nickname: '张主管',
+      avatar: img('avatar-recruiter-zhang.png'),
+      identity: 2,
+      company_name: '西湖文旅发展集团',
+      position: '招聘主管',
+    },
     { id: 1101, nickname: '周子涵', avatar: img('avatar-seeker-zhou.png'), identity: 1 },
     { id: 1102, nickname: '吴思远', avatar: img('avatar-seeker-wu.png'), identity: 1 },
   ]
 }
 
 // A short exchange for sessions the shared history leaves empty.
-function fallbackHistory(s: ChatSessionRecord, lines: [from: 'seeker' | 'employer', text: string][], start: number, idFrom: number): SeedMessage[] {
+function fallbackHistory(
+  s: ChatSessionRecord,
+  lines: [from: 'seeker' | 'employer', text: string][],
+  start: number,
+  idFrom: number,
+): SeedMessage[] {
   return lines.map(([from, text], i) => {
     const user_id = from === 'seeker' ? s.seeker_id : s.employer_id
     const receive_id = from === 'seeker' ? s.employer_id : s.seeker_id
-    return { id: idFrom + i, session_id: s.id, user_id, receive_id, message_type: 1, msg_content: text, status: 1, createtime: start + i * 3 * MIN }
+    return {
+      id: idFrom + i,
+      session_id: s.id,
+      user_id,
+      receive_id,
+      message_type: 1,
+      msg_content: text,
+      status: 1,
+      createtime: start + i * 3 * MIN,
+    }
   })
 }
 
@@ -68,7 +103,13 @@ interface PostingLike {
   inviter_info?: { id?: number }
 }
 
-export function seedChats(users: SeedUser[], img: (name: string) => string, base: string, postings: PostingLike[] = [], nowMs = Date.now()): ChatArea {
+export function seedChats(
+  users: SeedUser[],
+  img: (name: string) => string,
+  base: string,
+  postings: PostingLike[] = [],
+  nowMs = Date.now(),
+): ChatArea {
   const now = Math.floor(nowMs / 1000)
   const known = new Set(users.map((u) => u.id))
   const people: ChatPerson[] = [
@@ -86,7 +127,16 @@ export function seedChats(users: SeedUser[], img: (name: string) => string, base
   ]
 
   // A conversation is about one of the recruiter's postings when the seed has one.
-  const session = (id: number, seeker_id: number, employer_id: number, position_id: number, position_name: string, company_name: string, wage_text: string, ageMin: number): ChatSessionRecord => {
+  const session = (
+    id: number,
+    seeker_id: number,
+    employer_id: number,
+    position_id: number,
+    position_name: string,
+    company_name: string,
+    wage_text: string,
+    ageMin: number,
+  ): ChatSessionRecord => {
     const p = postings.find((x) => x.inviter_info?.id === employer_id)
     return {
       id,
@@ -142,7 +192,8 @@ export function seedChats(users: SeedUser[], img: (name: string) => string, base
   let nextId = 1
   for (const s of sessions) {
     // The shared history is the conversation of the seed job seeker with the seed employer.
-    let list = s.seeker_id === 1001 && s.employer_id === 2001 ? seedHistory(s.id, s.seeker_id, s.employer_id, nowMs, base) : []
+    let list =
+      s.seeker_id === 1001 && s.employer_id === 2001 ? seedHistory(s.id, s.seeker_id, s.employer_id, nowMs, base) : []
     if (!list.length) list = fallbackHistory(s, fallback(s), s.createtime, nextId)
     for (const m of list) {
       // Message ids are unique across sessions, as the server's are.

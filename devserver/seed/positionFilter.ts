@@ -48,11 +48,14 @@ export function filterPositions<T extends FilterablePosition>(
   const names = ids(body.position)
   if (names.length) {
     const wanted = names.map((id) => squash((ctx.positionNames ?? TREE_NAMES).get(id) ?? '')).filter(Boolean)
-    list = list.filter((p) => names.includes(text(p.position_id)) || wanted.some((n) => squash(text(p.name)).includes(n)))
+    list = list.filter(
+      (p) => names.includes(text(p.position_id)) || wanted.some((n) => squash(text(p.name)).includes(n)),
+    )
   }
   if (text(body.company_id)) list = list.filter((p) => String(p.company_id) === text(body.company_id))
   if (text(body.category_id)) list = list.filter((p) => String(p.category_id) === text(body.category_id))
-  if (text(body.user_id)) list = list.filter((p) => String(p.inviter_info?.id ?? p.user_id ?? '') === text(body.user_id))
+  if (text(body.user_id))
+    list = list.filter((p) => String(p.inviter_info?.id ?? p.user_id ?? '') === text(body.user_id))
   for (const field of screenFields) {
     const wanted = ids(body[field])
     if (!wanted.length) continue

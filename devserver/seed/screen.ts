@@ -18,16 +18,45 @@ const opts = (...names: string[]): ScreenOption[] => names.map((name, i) => ({ i
 export const screenGroups: ScreenGroup[] = [
   { field: 'wage', name: '薪资待遇', data: opts('3千以下', '3-5千', '5-8千', '8千-1.2万', '1.2-2万', '2万以上') },
   { field: 'degree', name: '学历要求', data: opts('不限', '初中及以下', '高中/中专', '大专', '本科', '硕士', '博士') },
-  { field: 'experience', name: '工作经验', data: opts('经验不限', '应届生', '1年以内', '1-3年', '3-5年', '5-10年', '10年以上') },
-  { field: 'company_type', name: '公司性质', data: opts('民营企业', '国有企业', '外资企业', '合资企业', '上市公司', '事业单位') },
-  { field: 'scale', name: '公司规模', data: opts('0-20人', '20-99人', '100-499人', '500-999人', '1000-9999人', '10000人以上') },
+  {
+    field: 'experience',
+    name: '工作经验',
+    data: opts('经验不限', '应届生', '1年以内', '1-3年', '3-5年', '5-10年', '10年以上'),
+  },
+  {
+    field: 'company_type',
+    name: '公司性质',
+    data: opts('民营企业', '国有企业', '外资企业', '合资企业', '上市公司', '事业单位'),
+  },
+  {
+    field: 'scale',
+    name: '公司规模',
+    data: opts('0-20人', '20-99人', '100-499人', '500-999人', '1000-9999人', '10000人以上'),
+  },
   { field: 'work_nature', name: '工作性质', data: opts('全职', '兼职') },
   {
     field: 'welfare',
     name: '福利待遇',
-    data: opts('五险一金', '包吃', '包住', '带薪年假', '年终奖', '节日福利', '周末双休', '定期体检', '交通补贴', '餐补', '弹性工作', '员工旅游'),
+    data: opts(
+      '五险一金',
+      '包吃',
+      '包住',
+      '带薪年假',
+      '年终奖',
+      '节日福利',
+      '周末双休',
+      '定期体检',
+      '交通补贴',
+      '餐补',
+      '弹性工作',
+      '员工旅游',
+    ),
   },
-  { field: 'financing', name: '融资阶段', data: opts('未融资', '天使轮', 'A轮', 'B轮', 'C轮', 'D轮及以上', '已上市', '不需要融资') },
+  {
+    field: 'financing',
+    name: '融资阶段',
+    data: opts('未融资', '天使轮', 'A轮', 'B轮', 'C轮', 'D轮及以上', '已上市', '不需要融资'),
+  },
   { field: 'wage_nature', name: '结算方式', data: opts('月结', '日结') },
 ]
 

@@ -40,7 +40,12 @@ export async function measureEach(dists, runs, measures) {
   try {
     for (let i = 0; i < runs; i++) {
       for (const [k, measure] of measures.entries()) {
-        const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+        const context = await browser.newContext({
+          viewport: { width: 375, height: 812 },
+          deviceScaleFactor: 2,
+          isMobile: true,
+          hasTouch: true,
+        })
         const page = await context.newPage()
         times[k].push(await measure(page, servers[k], context))
         await context.close()

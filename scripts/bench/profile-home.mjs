@@ -34,7 +34,11 @@ await measureRuns(dist, 1, async (page, server, context) => {
   for (const [k, ms] of top) console.log(`${ms.toFixed(1).padStart(7)} ms  ${k}`)
   const byScript = new Map()
   for (const [k, ms] of self) {
-    const script = k.split(' ').pop().replace(/:-?\d+$/, '') || '(native)'
+    const script =
+      k
+        .split(' ')
+        .pop()
+        .replace(/:-?\d+$/, '') || '(native)'
     byScript.set(script, (byScript.get(script) || 0) + ms)
   }
   // Inclusive time: every function on the stack of a sample counts that sample once.
@@ -53,7 +57,11 @@ await measureRuns(dist, 1, async (page, server, context) => {
   })
   if (process.argv.includes('--inclusive')) {
     console.log('inclusive:')
-    for (const [k, ms] of [...incl.entries()].filter(([k]) => !k.startsWith('(')).sort((a, b) => b[1] - a[1]).slice(0, 60)) console.log(`${ms.toFixed(1).padStart(7)} ms  ${k}`)
+    for (const [k, ms] of [...incl.entries()]
+      .filter(([k]) => !k.startsWith('('))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 60))
+      console.log(`${ms.toFixed(1).padStart(7)} ms  ${k}`)
   }
   if (process.argv.includes('--buckets')) {
     // What ran in each 25 ms of the load: the innermost frame of the app's own chunks per sample.
@@ -78,12 +86,16 @@ await measureRuns(dist, 1, async (page, server, context) => {
     })
     for (const [at, b] of [...buckets.entries()].sort((x, y) => x[0] - y[0])) {
       if (at < 0 || at > cards + 25) continue
-      const parts = [...b.entries()].sort((x, y) => y[1] - x[1]).slice(0, 4).map(([k, ms]) => `${k} ${ms.toFixed(0)}`)
+      const parts = [...b.entries()]
+        .sort((x, y) => y[1] - x[1])
+        .slice(0, 4)
+        .map(([k, ms]) => `${k} ${ms.toFixed(0)}`)
       console.log(`${String(at).padStart(5)}  ${parts.join(' | ')}`)
     }
   }
   console.log('by script:')
-  for (const [k, ms] of [...byScript.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`${ms.toFixed(1).padStart(7)} ms  ${k}`)
+  for (const [k, ms] of [...byScript.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12))
+    console.log(`${ms.toFixed(1).padStart(7)} ms  ${k}`)
   console.log(`first cards: ${cards.toFixed(0)} ms`)
   return cards
 })

@@ -7,7 +7,12 @@ import { chromiumPath } from './browser.mjs'
 const dist = process.argv[2] || '.e2e/bench-dist'
 const server = await startDevServer({ dist, quiet: true })
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
-const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+const context = await browser.newContext({
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+})
 const page = await context.newPage()
 await page.addInitScript(() => {
   localStorage.setItem('__privacy_agreed', 'true')
@@ -22,12 +27,16 @@ await page.addInitScript(() => {
 })
 const cdp = await context.newCDPSession(page)
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-devtools.timeline'] })
+await browser.startTracing(page, {
+  categories: ['devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-devtools.timeline'],
+})
 await page.goto(server.url)
 await page.waitForFunction(() => typeof window.__firstCards === 'number', null, { timeout: 20000, polling: 100 })
 const trace = JSON.parse((await browser.stopTracing()).toString())
 const events = trace.traceEvents
-const nav = events.find((e) => e.name === 'navigationStart' || e.name === 'NavigationStart' || e.name === 'markAsMainFrame')
+const nav = events.find(
+  (e) => e.name === 'navigationStart' || e.name === 'NavigationStart' || e.name === 'markAsMainFrame',
+)
 const mark = events.find((e) => e.name === 'first-cards')
 const t0 = nav?.ts ?? Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts))
 const end = mark?.ts ?? Infinity
@@ -42,19 +51,39 @@ for (const e of events) {
 }
 if (process.argv.includes('--tasks')) {
   // Each long task of the main thread, with the work inside it.
-  const mine = events.filter((e) => e.ph === 'X' && rendererMain && e.tid === rendererMain.tid && e.pid === rendererMain.pid && e.ts >= t0 && e.ts <= end)
+  const mine = events.filter(
+    (e) =>
+      e.ph === 'X' &&
+      rendererMain &&
+      e.tid === rendererMain.tid &&
+      e.pid === rendererMain.pid &&
+      e.ts >= t0 &&
+      e.ts <= end,
+  )
   for (const task of mine.filter((e) => e.name === 'RunTask' && e.dur > 4000)) {
     const inside = new Map()
     for (const e of mine) {
       if (e === task || e.ts < task.ts || e.ts + (e.dur || 0) > task.ts + task.dur || e.name === 'RunTask') continue
-      const label = e.name + (e.args?.data?.url ? ' ' + e.args.data.url.replace(server.url, '/') : e.args?.data?.functionName ? ' ' + e.args.data.functionName : '')
+      const label =
+        e.name +
+        (e.args?.data?.url
+          ? ' ' + e.args.data.url.replace(server.url, '/')
+          : e.args?.data?.functionName
+            ? ' ' + e.args.data.functionName
+            : '')
       inside.set(label, (inside.get(label) || 0) + (e.dur || 0) / 1000)
     }
-    const parts = [...inside.entries()].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([k, ms]) => `${k} ${ms.toFixed(0)}`)
-    console.log(`${((task.ts - t0) / 1000).toFixed(0).padStart(5)} ms  ${(task.dur / 1000).toFixed(0).padStart(4)} ms  ${parts.join(' | ')}`)
+    const parts = [...inside.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 5)
+      .map(([k, ms]) => `${k} ${ms.toFixed(0)}`)
+    console.log(
+      `${((task.ts - t0) / 1000).toFixed(0).padStart(5)} ms  ${(task.dur / 1000).toFixed(0).padStart(4)} ms  ${parts.join(' | ')}`,
+    )
   }
 }
-for (const [k, ms] of [...sums.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${ms.toFixed(1).padStart(8)} ms  ${k}`)
+for (const [k, ms] of [...sums.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25))
+  console.log(`${ms.toFixed(1).padStart(8)} ms  ${k}`)
 console.log(`first cards: ${(await page.evaluate(() => window.__firstCards)).toFixed(0)} ms`)
 void main
 await browser.close()

@@ -8,7 +8,13 @@ await measureRuns(dist, 1, async (page, server, context) => {
   page.on('requestfinished', async (req) => {
     const t = req.timing()
     const size = (await req.sizes().catch(() => null))?.responseBodySize ?? 0
-    rows.push({ start: t.startTime, url: req.url().replace(server.url, '/'), begin: t.requestStart, end: t.responseEnd, size })
+    rows.push({
+      start: t.startTime,
+      url: req.url().replace(server.url, '/'),
+      begin: t.requestStart,
+      end: t.responseEnd,
+      size,
+    })
   })
   await page.addInitScript(() => {
     localStorage.setItem('__privacy_agreed', 'true')
@@ -28,7 +34,9 @@ await measureRuns(dist, 1, async (page, server, context) => {
   rows.sort((a, b) => a.start - b.start)
   for (const r of rows) {
     const at = r.start - origin
-    console.log(`${at.toFixed(0).padStart(6)} ms  +${r.end.toFixed(0).padStart(4)}  ${String(r.size).padStart(7)} B  ${r.url}${at > cards ? '   (after the cards)' : ''}`)
+    console.log(
+      `${at.toFixed(0).padStart(6)} ms  +${r.end.toFixed(0).padStart(4)}  ${String(r.size).padStart(7)} B  ${r.url}${at > cards ? '   (after the cards)' : ''}`,
+    )
   }
   console.log(`first cards: ${cards.toFixed(0)} ms`)
   return cards

@@ -59,5 +59,7 @@ export const system = { info, measure, platformOf }
 
 /** The address the app is served from, for settings that default to it. */
 export function appOrigin(): string {
-  return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : 'http://localhost'
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? location.origin
+    : 'http://localhost'
 }

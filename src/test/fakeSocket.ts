@@ -67,7 +67,11 @@ function createFakeSocket(url: string): FakeSocket {
           return t
         }
       }),
-    lastFrame: (action) => s.frames().filter((f) => f && f.a === action).pop(),
+    lastFrame: (action) =>
+      s
+        .frames()
+        .filter((f) => f && f.a === action)
+        .pop(),
     open() {
       s.state = 'open'
       for (const fn of on.open) fn()

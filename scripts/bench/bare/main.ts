@@ -23,10 +23,22 @@ const Bare = defineComponent(() => {
       ...cards.value.map((p) =>
         h('article', { class: 'home-card', key: p.id }, [
           h('h3', p.name),
-          h('div', { class: 'row' }, [h('span', { class: 'wage' }, cardWage(p)), h('span', { class: 'time' }, timeText(p))]),
-          h('div', { class: 'tags' }, natureTags(p).map((t) => h(Tag, { type: 'primary', plain: true }, () => t))),
+          h('div', { class: 'row' }, [
+            h('span', { class: 'wage' }, cardWage(p)),
+            h('span', { class: 'time' }, timeText(p)),
+          ]),
+          h(
+            'div',
+            { class: 'tags' },
+            natureTags(p).map((t) => h(Tag, { type: 'primary', plain: true }, () => t)),
+          ),
           h('div', { class: 'foot' }, [
-            h('img', { class: 'avatar', src: p.inviter_info?.avatar || p.company?.company_logo || '', alt: '', loading: 'lazy' }),
+            h('img', {
+              class: 'avatar',
+              src: p.inviter_info?.avatar || p.company?.company_logo || '',
+              alt: '',
+              loading: 'lazy',
+            }),
             h('span', p.inviter_info?.name ?? ''),
             h('span', { class: 'company' }, companyName(p)),
           ]),

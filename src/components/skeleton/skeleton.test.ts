@@ -6,7 +6,13 @@ import type { Envelope } from '@/tools/api/records/common'
 import { answerCalls } from '@/test/answers'
 import { mountPage, topPageEl } from '@/test/mountPage'
 
-const posting = (id: number) => ({ type: 1, id, name: '岗位' + id, wage_text: '5000-6000', company: { company_name: '鲜丰果业' } })
+const posting = (id: number) => ({
+  type: 1,
+  id,
+  name: '岗位' + id,
+  wage_text: '5000-6000',
+  company: { company_name: '鲜丰果业' },
+})
 
 /** The first feed page waits until the test answers it. */
 function holdFeed() {

@@ -16,7 +16,12 @@ describe('choosing to seek work', () => {
   it.each([
     ['accepted: back to the entry page', async () => ({ code: 1, msg: '', data: null }), null, 1],
     ['refused: the server text is shown', async () => ({ code: 0, msg: '身份已设置', data: null }), '身份已设置', 0],
-    ['no answer: a message, not silence', async () => Promise.reject({ code: -133333, msg: 'server error' }), '出错了,请联系管理员', 0],
+    [
+      'no answer: a message, not silence',
+      async () => Promise.reject({ code: -133333, msg: 'server error' }),
+      '出错了,请联系管理员',
+      0,
+    ],
   ])('%s', async (_n, reply, shown, relaunched) => {
     vi.spyOn(appApi, 'userIdentity').mockImplementation(reply as any)
     const toast = vi.spyOn(ui, 'toast').mockImplementation(() => {})

@@ -5,7 +5,15 @@ import { findRoute, pageRoutes } from '@/routes'
 import { log } from '@/tools/utils/log'
 import PageHost from './PageHost.vue'
 import { onHide, onLoad, onReady, onShow, onUnload, usePageEntry } from './hooks'
-import { configurePages, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, setNavigationBarTitle } from './stack'
+import {
+  configurePages,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  setNavigationBarTitle,
+} from './stack'
 import { installHistory } from './history'
 
 // Every route opens this page, which writes each of its hooks into the log.
@@ -35,10 +43,22 @@ afterEach(() => {
 })
 
 type Step = () => Promise<unknown>
-const open = (url: string): Step => () => navigateTo({ url })
-const redirect = (url: string): Step => () => redirectTo({ url })
-const relaunch = (url: string): Step => () => reLaunch({ url })
-const back = (delta?: number): Step => () => navigateBack(delta === undefined ? {} : { delta })
+const open =
+  (url: string): Step =>
+  () =>
+    navigateTo({ url })
+const redirect =
+  (url: string): Step =>
+  () =>
+    redirectTo({ url })
+const relaunch =
+  (url: string): Step =>
+  () =>
+    reLaunch({ url })
+const back =
+  (delta?: number): Step =>
+  () =>
+    navigateBack(delta === undefined ? {} : { delta })
 
 async function run(steps: Step[]) {
   for (const step of steps) {
@@ -57,7 +77,15 @@ describe('page stack', () => {
       'open on top: the lower page hides, the new one loads, shows and is ready',
       [relaunch(A), open(B)],
       ['pages/usermy/usermy', 'pagesD/deliver/deliver'],
-      ['usermy load {}', 'usermy show', 'usermy ready', 'usermy hide', 'deliver load {"id":"7"}', 'deliver show', 'deliver ready'],
+      [
+        'usermy load {}',
+        'usermy show',
+        'usermy ready',
+        'usermy hide',
+        'deliver load {"id":"7"}',
+        'deliver show',
+        'deliver ready',
+      ],
     ],
     [
       'redirect replaces the top page and unloads it',
@@ -96,7 +124,9 @@ describe('page stack', () => {
     // Only the top page is visible; the lower ones stay mounted.
     const sections = host.findAll('section.app-page')
     expect(sections).toHaveLength(stack.length)
-    expect(sections.map((s) => (s.element as HTMLElement).style.display !== 'none')).toEqual(stack.map((_, i) => i === stack.length - 1))
+    expect(sections.map((s) => (s.element as HTMLElement).style.display !== 'none')).toEqual(
+      stack.map((_, i) => i === stack.length - 1),
+    )
   })
 
   it.each<[string, Step]>([

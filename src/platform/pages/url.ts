@@ -25,7 +25,10 @@ export function parsePageUrl(url: string): PageUrl {
 }
 
 /** Builds a page path with every value encoded once. */
-export function pageUrl(route: string, query: Record<string, string | number | boolean | null | undefined> = {}): string {
+export function pageUrl(
+  route: string,
+  query: Record<string, string | number | boolean | null | undefined> = {},
+): string {
   const parts: string[] = []
   for (const [k, v] of Object.entries(query)) {
     if (v === undefined || v === null) continue

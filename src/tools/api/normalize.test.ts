@@ -172,15 +172,13 @@ describe('the socket cleans what it dispatches', () => {
         .last()
         .receive({ msgtype: 'session_list', data: [null, { id: 1, df_user_nickname: obj }], unread_msg_count: 1 })
       expect(useUserStore().messagelist).toEqual([{ id: 1 }])
-      server
-        .last()
-        .receive({
-          msgtype: 'chat_record',
-          data: {
-            session_id: 3,
-            chat_record: [null, { datetime: '昨天', data: [null, { id: 5, message_type: 1, msg_content: obj }] }],
-          },
-        })
+      server.last().receive({
+        msgtype: 'chat_record',
+        data: {
+          session_id: 3,
+          chat_record: [null, { datetime: '昨天', data: [null, { id: 5, message_type: 1, msg_content: obj }] }],
+        },
+      })
       expect(useUserStore().nowmessage).toEqual([{ datetime: '昨天', data: [{ id: 5, message_type: 1 }] }])
     } finally {
       server.restore()

@@ -4,7 +4,8 @@ import * as ui from '@/platform/ui'
 import { setSync } from '@/platform/storage'
 import { uploadfile, uploadImg, uploadAddress, uploadWithTokenField } from './upload'
 
-const answer = (data: unknown) => vi.spyOn(transfer, 'upload').mockResolvedValue({ statusCode: 200, data: data as string })
+const answer = (data: unknown) =>
+  vi.spyOn(transfer, 'upload').mockResolvedValue({ statusCode: 200, data: data as string })
 const json = (v: unknown) => JSON.stringify(v)
 const file = { url: 'uploads/a.png', fullurl: 'http://api.test/uploads/a.png' }
 
@@ -36,7 +37,11 @@ describe('uploadfile', () => {
   it.each([
     ['code 1 with data', json({ code: 1, data: file }), file],
     ['code "1" as text', json({ code: '1', data: file }), file],
-    ['code 0 whose data holds a url', json({ code: 0, msg: 'x', data: { url: 'u.png', fullurl: '' } }), { url: 'u.png', fullurl: '' }],
+    [
+      'code 0 whose data holds a url',
+      json({ code: 0, msg: 'x', data: { url: 'u.png', fullurl: '' } }),
+      { url: 'u.png', fullurl: '' },
+    ],
     ['no code, url at the top level', json({ url: 'top.png' }), { url: 'top.png' }],
     ['an object body used as it is', { code: 1, data: file }, file],
   ])('resolves on %s', async (_n, body, want) => {
@@ -47,7 +52,12 @@ describe('uploadfile', () => {
   it('sends the file under "file" with both token headers behind the masked indicator', async () => {
     const up = answer(json({ code: 1, data: file }))
     await uploadfile('blob:pic')
-    expect(up).toHaveBeenCalledWith({ url: uploadAddress(), file: 'blob:pic', name: 'file', headers: { token: 'tok-1', bausertoken: 'tok-1' } })
+    expect(up).toHaveBeenCalledWith({
+      url: uploadAddress(),
+      file: 'blob:pic',
+      name: 'file',
+      headers: { token: 'tok-1', bausertoken: 'tok-1' },
+    })
     expect(uploadAddress()).toMatch(/\/addons\/zelmo\/index\/upload\?server=1$/)
     expect(ui.loading).toHaveBeenCalledWith({ title: '上传中', mask: true })
   })
@@ -103,6 +113,11 @@ describe('uploadWithTokenField', () => {
     setSync('token', 'tok-1')
     const sent = answer(json({ code: 1, msg: '', data: file }))
     await expect(uploadWithTokenField('blob:1')).resolves.toEqual({ code: 1, msg: '', data: file })
-    expect(sent).toHaveBeenCalledWith({ url: uploadAddress(), file: 'blob:1', name: 'file', formData: { token: 'tok-1' } })
+    expect(sent).toHaveBeenCalledWith({
+      url: uploadAddress(),
+      file: 'blob:1',
+      name: 'file',
+      formData: { token: 'tok-1' },
+    })
   })
 })

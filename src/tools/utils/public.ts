@@ -18,7 +18,14 @@ export interface CapsuleBox {
   width: number
 }
 
-const CAPSULE: Readonly<CapsuleBox> = Object.freeze({ bottom: 83, height: 32, left: 296, right: 383, top: 51, width: 87 })
+const CAPSULE: Readonly<CapsuleBox> = Object.freeze({
+  bottom: 83,
+  height: 32,
+  left: 296,
+  right: 383,
+  top: 51,
+  width: 87,
+})
 
 export function httpUrlImg(name: string): string {
   return serverConfig.serverimg + name

@@ -21,7 +21,9 @@ function serve(reply: (url: string) => Reply) {
       const r = reply(url)
       if (r === 'no answer') return Promise.reject(new TypeError('Failed to fetch'))
       if (r === 'time-out') {
-        return new Promise((_, reject) => init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))))
+        return new Promise((_, reject) =>
+          init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        )
       }
       return Promise.resolve(new Response(r.body, { status: r.status }))
     }),
@@ -51,14 +53,56 @@ async function settle(p: Promise<unknown>) {
 describe('apiRequest replies', () => {
   const BUSY = '服务忙,稍等会再试吧'
   it.each<[string, Reply, object, boolean, string | null]>([
-    ['200 with code 1', { status: 200, body: json({ code: 1, msg: 'ok', data: [1] }) }, { resolved: { code: 1, msg: 'ok', data: [1] } }, false, null],
-    ['200 with code 401', { status: 200, body: json({ code: 401, msg: '请登录', data: null }) }, { resolved: { code: 401, msg: '请登录', data: null } }, true, null],
-    ['200 with code 0', { status: 200, body: json({ code: 0, msg: '失败', data: null }) }, { resolved: { code: 0, msg: '失败', data: null } }, false, null],
-    ['500 with code 401', { status: 500, body: json({ code: 401, msg: 'x' }) }, { rejected: { code: -1, msg: 'server error', data: null } }, true, null],
-    ['500 with code 402', { status: 500, body: json({ code: 402, msg: 'x' }) }, { rejected: { code: -1, msg: 'server error', data: null } }, false, null],
-    ['502 without a body', { status: 502, body: '' }, { rejected: { code: -1, msg: 'server error', data: null } }, false, null],
+    [
+      '200 with code 1',
+      { status: 200, body: json({ code: 1, msg: 'ok', data: [1] }) },
+      { resolved: { code: 1, msg: 'ok', data: [1] } },
+      false,
+      null,
+    ],
+    [
+      '200 with code 401',
+      { status: 200, body: json({ code: 401, msg: '请登录', data: null }) },
+      { resolved: { code: 401, msg: '请登录', data: null } },
+      true,
+      null,
+    ],
+    [
+      '200 with code 0',
+      { status: 200, body: json({ code: 0, msg: '失败', data: null }) },
+      { resolved: { code: 0, msg: '失败', data: null } },
+      false,
+      null,
+    ],
+    [
+      '500 with code 401',
+      { status: 500, body: json({ code: 401, msg: 'x' }) },
+      { rejected: { code: -1, msg: 'server error', data: null } },
+      true,
+      null,
+    ],
+    [
+      '500 with code 402',
+      { status: 500, body: json({ code: 402, msg: 'x' }) },
+      { rejected: { code: -1, msg: 'server error', data: null } },
+      false,
+      null,
+    ],
+    [
+      '502 without a body',
+      { status: 502, body: '' },
+      { rejected: { code: -1, msg: 'server error', data: null } },
+      false,
+      null,
+    ],
     ['no answer', 'no answer', { rejected: { code: -133333, msg: 'server error', data: null } }, false, null],
-    ['a 200 whose body is not JSON', { status: 200, body: '<html>oops</html>' }, { resolved: { code: -1, msg: 'server error', data: '<html>oops</html>' } }, false, null],
+    [
+      'a 200 whose body is not JSON',
+      { status: 200, body: '<html>oops</html>' },
+      { resolved: { code: -1, msg: 'server error', data: '<html>oops</html>' } },
+      false,
+      null,
+    ],
   ])('%s', async (_name, reply, outcome, loginShown, toastText) => {
     serve(() => reply)
     const result = await settle(apiRequest({ url: '/index/positionList', method: 'post', data: { page: 1 } }))
@@ -82,9 +126,13 @@ describe('apiRequest replies', () => {
     vi.spyOn(platformLogin, 'code').mockResolvedValue('wx-code-9')
     serve((url) => {
       order.push('fetch ' + url.replace(serverConfig.serverIp, ''))
-      return url.endsWith('/user/binding') ? { status: 200, body: json({ code: 1, msg: '', data: null }) } : { status: 500, body: json({ code: 402 }) }
+      return url.endsWith('/user/binding')
+        ? { status: 200, body: json({ code: 1, msg: '', data: null }) }
+        : { status: 500, body: json({ code: 402 }) }
     })
-    await apiRequest({ url: '/finance/payGoldCoin', method: 'post', data: {} }).catch((e) => order.push('rejected ' + e.code))
+    await apiRequest({ url: '/finance/payGoldCoin', method: 'post', data: {} }).catch((e) =>
+      order.push('rejected ' + e.code),
+    )
     await vi.waitFor(() => expect(toast).toHaveBeenCalled())
     expect(order).toEqual(['fetch addons/zelmo/finance/payGoldCoin', 'rejected -1', 'fetch addons/zelmo/user/binding'])
     expect(JSON.parse(String(calls[1].init.body))).toEqual({ code: 'wx-code-9' })
@@ -102,14 +150,45 @@ describe('apiRequest replies', () => {
 
 describe('apiRequest request', () => {
   it.each<[string, Record<string, unknown>, [string, string][]]>([
-    ['neither token nor pid', {}, [['Accept', 'text/json'], ['Content-type', 'application/json'], ['platform', 'app']]],
-    ['token only', { token: 'tk-1' }, [['Accept', 'text/json'], ['Content-type', 'application/json'], ['token', 'tk-1'], ['platform', 'app']]],
+    [
+      'neither token nor pid',
+      {},
+      [
+        ['Accept', 'text/json'],
+        ['Content-type', 'application/json'],
+        ['platform', 'app'],
+      ],
+    ],
+    [
+      'token only',
+      { token: 'tk-1' },
+      [
+        ['Accept', 'text/json'],
+        ['Content-type', 'application/json'],
+        ['token', 'tk-1'],
+        ['platform', 'app'],
+      ],
+    ],
     [
       'pid and token',
       { token: 'tk-1', pid: 77 },
-      [['Accept', 'text/json'], ['Content-type', 'application/json'], ['pid', '77'], ['token', 'tk-1'], ['platform', 'app']],
+      [
+        ['Accept', 'text/json'],
+        ['Content-type', 'application/json'],
+        ['pid', '77'],
+        ['token', 'tk-1'],
+        ['platform', 'app'],
+      ],
     ],
-    ['empty stored values', { token: '', pid: '' }, [['Accept', 'text/json'], ['Content-type', 'application/json'], ['platform', 'app']]],
+    [
+      'empty stored values',
+      { token: '', pid: '' },
+      [
+        ['Accept', 'text/json'],
+        ['Content-type', 'application/json'],
+        ['platform', 'app'],
+      ],
+    ],
   ])('headers with %s, in order', async (_name, stored, headers) => {
     for (const [k, v] of Object.entries(stored)) setSync(k, v)
     serve(() => ({ status: 200, body: json({ code: 1 }) }))
