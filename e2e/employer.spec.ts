@@ -1,28 +1,12 @@
 import type { Page } from '@playwright/test'
 import type { DevServer } from '../devserver/server'
-import { test, expect, expectRoute, topPage, SEED } from './fixtures'
+import { test, expect, expectRoute, topPage, smsLogin, SEED } from './fixtures'
 
 const callsTo = (server: DevServer, path: string) => server.state.calls.filter((c) => c.path === path)
 
 async function wsFrames(appUrl: string, action: string, userId: number): Promise<any[]> {
   const res = await fetch(appUrl + '__test/ws/frames?a=' + action + '&user_id=' + userId)
   return res.ok ? ((await res.json()) as { frame: any }[]).map((f) => f.frame) : []
-}
-
-/** Logs in on the login page by SMS code, as a person would. */
-async function smsLogin(page: Page, appUrl: string, server: DevServer, mobile: string) {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('__seeded')) localStorage.setItem('__privacy_agreed', 'true')
-    sessionStorage.setItem('__seeded', '1')
-  })
-  await page.goto(appUrl + '#/pages/login/login')
-  await expectRoute(page, 'pages/login/login')
-  const login = topPage(page)
-  await login.getByPlaceholder('手机号').fill(mobile)
-  await login.getByText('获取验证码').click()
-  await login.getByPlaceholder('验证码').fill(server.smsCode)
-  await login.locator('.van-checkbox').click()
-  await login.getByRole('button', { name: '登录' }).click()
 }
 
 /** Opens the app afresh at a page's address, as a shared link would (the session stays stored). */
@@ -43,7 +27,7 @@ test('an employer filters talents, collects one and starts a chat titled with th
   server,
   appUrl,
 }) => {
-  await smsLogin(page, appUrl, server, SEED.employer.mobile)
+  await smsLogin(page, appUrl, SEED.employer.mobile, server.smsCode)
   await expectRoute(page, 'pages/firmIndex/firmIndex')
   const home = topPage(page)
   await expect(home.getByText('推荐人才')).toBeVisible()
@@ -99,7 +83,7 @@ test('an employer filters talents, collects one and starts a chat titled with th
 
 test.describe('the employer "me" tab', () => {
   test('a certified employer sees the figures, the VIP bar and the tools', async ({ page, server, appUrl }) => {
-    await smsLogin(page, appUrl, server, SEED.employer.mobile)
+    await smsLogin(page, appUrl, SEED.employer.mobile, server.smsCode)
     await expectRoute(page, 'pages/firmIndex/firmIndex')
     await topPage(page).locator('#tabbars').getByText('我的').click()
     await expectRoute(page, 'pages/firmMy/firmMy')
@@ -115,7 +99,7 @@ test.describe('the employer "me" tab', () => {
   })
 
   test('the employer under review, opening the tab by its address, sees the gate', async ({ page, server, appUrl }) => {
-    await smsLogin(page, appUrl, server, SEED.reviewing.mobile)
+    await smsLogin(page, appUrl, SEED.reviewing.mobile, server.smsCode)
     await expectRoute(page, 'pagesA/enterpriseInfo/enterpriseInfo')
     await openByAddress(page, appUrl, 'pages/firmMy/firmMy')
     await expectRoute(page, 'pages/firmMy/firmMy')
@@ -134,7 +118,7 @@ test('a job seeker who switched to the employer side is asked to certify before 
   server,
   appUrl,
 }) => {
-  await smsLogin(page, appUrl, server, SEED.seeker.mobile)
+  await smsLogin(page, appUrl, SEED.seeker.mobile, server.smsCode)
   await expectRoute(page, 'pages/userIndex/userIndex')
   await topPage(page).getByText('招人才').click()
   await expectRoute(page, 'pages/firmIndex/firmIndex')
@@ -157,7 +141,7 @@ test('a job seeker who switched to the employer side is asked to certify before 
 })
 
 test('the talent search, opened by its address, finds talents by keyword', async ({ page, server, appUrl }) => {
-  await smsLogin(page, appUrl, server, SEED.employer.mobile)
+  await smsLogin(page, appUrl, SEED.employer.mobile, server.smsCode)
   await expectRoute(page, 'pages/firmIndex/firmIndex')
   await openByAddress(page, appUrl, 'pages/searchPosit/searchPosit')
   await expectRoute(page, 'pages/searchPosit/searchPosit')

@@ -55,6 +55,22 @@ export function topPage(page: Page) {
   return page.locator('section.app-page:visible')
 }
 
+/** Opens the app on the login page and logs in by SMS code, as a person would (any page, any context). */
+export async function smsLogin(page: Page, appUrl: string, mobile: string, code: string): Promise<void> {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('__seeded')) localStorage.setItem('__privacy_agreed', 'true')
+    sessionStorage.setItem('__seeded', '1')
+  })
+  await page.goto(appUrl + '#/pages/login/login')
+  await expectRoute(page, 'pages/login/login')
+  const login = topPage(page)
+  await login.getByPlaceholder('手机号').fill(mobile)
+  await login.getByText('获取验证码').click()
+  await login.getByPlaceholder('验证码').fill(code)
+  await login.locator('.van-checkbox').click()
+  await login.getByRole('button', { name: '登录' }).click()
+}
+
 export const SEED = {
   seeker: { id: 1001, token: 'seeker-token-1001', mobile: '13800001001' },
   employer: { id: 2001, token: 'employer-token-2001', mobile: '13900002001' },

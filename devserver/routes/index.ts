@@ -15,6 +15,8 @@ import { registerWs } from '../ws'
 import { registerEmployer } from './employer'
 import { registerActivity } from './activity'
 import { registerZones } from './zones'
+import { registerNotices } from './notices'
+import { registerSessions } from './sessions'
 
 export interface ServerSettings {
   smsCode: string
@@ -37,4 +39,6 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerEmployer(ctx)
   registerActivity(ctx)
   registerZones(ctx)
+  registerNotices(ctx)
+  registerSessions(ctx)
 }

@@ -70,7 +70,7 @@ export function seedUsers(img: (name: string) => string): SeedUser[] {
       interview_num: 4,
       collect_num: 6,
       money_consume_total: 320,
-      position_num: 3,
+      position_num: 5,
       user_detail: { identity: 2, position: '招聘经理', wx_number: 'wang_hr' },
       company_info: { id: 1, status: 1, cause: '', if_vip: 1, vip_end_time_text: '2027-06-30' },
     },

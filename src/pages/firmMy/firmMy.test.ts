@@ -8,9 +8,10 @@ import * as ui from '@/platform/ui'
 import { appApi } from '@/tools/api/app'
 import { serverConfig } from '@/tools/config'
 import { tools } from '@/tools'
+import type { CompanyState } from '@/tools/api/records'
 
 const ok = (data: unknown) => ({ code: 1, msg: '', data })
-const employer = (company: unknown) => ({
+const employer = (company: CompanyState | undefined) => ({
   id: 2001,
   username: '王经理',
   user_detail: { identity: 2, position: '招聘经理' },
@@ -131,7 +132,11 @@ describe('the "me" tab', () => {
 
   it("an earlier show's slower answer never replaces a newer one", async () => {
     const replies: ((v: unknown) => void)[] = []
-    vi.spyOn(appApi, 'userinfo').mockImplementation(() => new Promise((r) => replies.push(r)) as any)
+    // Only the tab asks with identity 2; the page opened on top asks for its own.
+    vi.spyOn(appApi, 'userinfo').mockImplementation(((f?: { identity?: number }) =>
+      f?.identity === 2
+        ? new Promise((r) => replies.push(r))
+        : Promise.resolve({ code: 0, msg: '', data: null })) as any)
     vi.spyOn(appApi, 'commonParameter').mockResolvedValue(ok({ issh: 0 }) as any)
     host = await mountPage('/pages/firmMy/firmMy')
     await navigateTo({ url: '/pagesA/personal/personal' })
