@@ -36,10 +36,10 @@ function chosen(files: File[]): ChosenFiles {
   return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
 }
 
-/** Album pictures, up to `count` (9 by default, as the runtime allows). */
-export async function chooseImage(opts: { count?: number } = {}): Promise<ChosenFiles> {
-  const count = opts.count ?? 9
-  const files = await pick('image/*', count > 1)
+/** Album pictures, up to `count` (9 by default, as the runtime allows); `camera` takes one with the camera. */
+export async function chooseImage(opts: { count?: number; camera?: boolean } = {}): Promise<ChosenFiles> {
+  const count = opts.camera ? 1 : (opts.count ?? 9)
+  const files = await pick('image/*', count > 1, opts.camera)
   return chosen(files.slice(0, count))
 }
 

@@ -10,6 +10,7 @@ import type {
   ListReply,
   NoticeTemplate,
   PositionInfo,
+  SystemNotice,
   ZoneCompany,
   ZoneQuery,
 } from '../records'
@@ -32,11 +33,11 @@ export interface IndexGroup {
   positionList: Call<PositionListFields, ListReply<PositionInfo>>
   positionCategory: Call<Fields, JobCategory[]>
   commonParameter: Call<Fields, CommonParameters>
-  unconcern: Loose
+  unconcern: Call<{ position_id: Id }, unknown>
   companyPositionList: Call<ZoneQuery, ZoneCompany[]>
   areaList: Call<Fields, CityGroup[]>
-  systemMessage: Loose
-  systemMessagedetail: Loose
+  systemMessage: Call<Fields, SystemNotice[]>
+  systemMessagedetail: Call<{ id: Id }, SystemNotice>
   messageList: Call<Fields, NoticeTemplate[]>
   questionnaire: Loose
   questionnaire_record: Loose

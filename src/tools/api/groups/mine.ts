@@ -1,6 +1,13 @@
 // /mine: the job seeker's own lists.
-import type { Call, Fields, Loose } from '../call'
-import type { CollectedCompany, CollectedPosition, DeliveryRecord, PositionInfo, ReceivedInvitation } from '../records'
+import type { Call, Fields } from '../call'
+import type {
+  CollectedCompany,
+  CollectedPosition,
+  DeliveryRecord,
+  PositionInfo,
+  ReceivedInvitation,
+  SystemNoticePage,
+} from '../records'
 
 export interface MineGroup {
   /** takes no body */
@@ -13,5 +20,6 @@ export interface MineGroup {
   browsingList: Call<{ page: number }, PositionInfo[]>
   /** saves an uploaded document as an attached resume */
   uploadAccessory: Call<{ path: string; name: string }, unknown>
-  systemMessageList: Loose
+  /** without `page`: the summary the conversation lists show */
+  systemMessageList: Call<{ page?: number }, SystemNoticePage>
 }

@@ -83,7 +83,8 @@ export interface UserGroup {
   addCredentials: Call<CredentialFields, unknown>
   editCredentials: Call<Edit<CredentialFields>, unknown>
   usefulExpressions: Call<Fields, UsefulExpression[]>
-  addUsefulExpressions: Loose
-  editUsefulExpressions: Loose
-  deleteUsefulExpressions: Loose
+  addUsefulExpressions: Call<{ content: string }, unknown>
+  /** `content` before `id`, as the server reads them */
+  editUsefulExpressions: Call<{ content: string; id: Id }, unknown>
+  deleteUsefulExpressions: Call<{ id: Id }, unknown>
 }
