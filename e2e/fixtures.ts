@@ -8,7 +8,12 @@ interface Fixtures {
   appUrl: string
   /** opens the app; `token` logs in as a seed account, `privacy` false skips the first-start prompt */
   /** `path` is appended to the app's address, e.g. "#/pagesC/userDetail/userDetail?id=3" */
-  openApp: (opts?: { token?: string; privacy?: boolean; storage?: Record<string, unknown>; path?: string }) => Promise<void>
+  openApp: (opts?: {
+    token?: string
+    privacy?: boolean
+    storage?: Record<string, unknown>
+    path?: string
+  }) => Promise<void>
 }
 
 export const test = base.extend<Fixtures, { server: DevServer }>({

@@ -46,8 +46,19 @@ export function seedUsers(img: (name: string) => string): SeedUser[] {
         personal_advantage: '三年电商运营经验，擅长活动策划与数据分析。',
         job_wanted: 2,
       },
-      wanted_position: [{ id: 1, position_text: '电商运营', wage: '8000-12000', work_city: '杭州市', industry_text: '互联网' }],
-      education_experience: [{ id: 1, school_name: '浙江工商大学', start_time: '2018-09', end_time: '2022-06', education_background_text: '本科', technical: '市场营销' }],
+      wanted_position: [
+        { id: 1, position_text: '电商运营', wage: '8000-12000', work_city: '杭州市', industry_text: '互联网' },
+      ],
+      education_experience: [
+        {
+          id: 1,
+          school_name: '浙江工商大学',
+          start_time: '2018-09',
+          end_time: '2022-06',
+          education_background_text: '本科',
+          technical: '市场营销',
+        },
+      ],
       work_experience: [],
       project_experience: [],
       language_competence: [],
