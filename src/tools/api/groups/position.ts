@@ -1,5 +1,5 @@
 // /position: a posting's detail and what a job seeker does with it.
-import type { Call, Loose } from '../call'
+import type { Call } from '../call'
 import type { Id, PositionInfo, RecruiterProfile } from '../records'
 
 export interface PositionGroup {
