@@ -32,10 +32,19 @@ ensureDeps()
 const chromium = ensureSystem()
 
 step('type check', run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']))
+step('lint', run('npx', ['eslint', '.']))
+step('format', run('npx', ['prettier', '--check', '.']))
 
 for (const f of ['.e2e/unit.json', '.e2e/e2e.json']) rmSync(f, { force: true })
 // Logs of passing tests (the failures they provoke on purpose) are left out; a failing test's are shown.
-const unitOk = run('npx', ['vitest', 'run', '--silent=passed-only', '--reporter=default', '--reporter=json', '--outputFile=.e2e/unit.json'])
+const unitOk = run('npx', [
+  'vitest',
+  'run',
+  '--silent=passed-only',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile=.e2e/unit.json',
+])
 let unitCount = ''
 if (existsSync('.e2e/unit.json')) {
   const r = JSON.parse(readFileSync('.e2e/unit.json', 'utf8'))
