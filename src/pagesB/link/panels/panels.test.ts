@@ -182,3 +182,39 @@ describe('"不合适"', () => {
     expect(toasts).toEqual(told)
   })
 })
+
+describe('tags that open another page', () => {
+  it.each([
+    ['a job seeker', 1, 'pagesC/user_info/user_info'],
+    ['an employer', 2, 'pagesA/personal/personal'],
+  ])('"交换微信" without a WeChat id asks first, then opens the form of %s', async (_n, identity, route) => {
+    const me = { ...ME, user_detail: { identity, wx_number: '' } }
+    // the calls of the page it opens
+    answerCalls({ userinfo: me, getScreenData: [] })
+    vi.spyOn(tools.$store('user'), 'getuSerInfo').mockResolvedValue()
+    const modal = vi.spyOn(ui, 'modal').mockResolvedValue({ confirm: true, cancel: false })
+    const ws = connected()
+    const host = await openChat(ws)
+    await tap(host, '交换微信')
+    expect(modal).toHaveBeenCalledWith(expect.objectContaining({ title: '温馨提示', content: '请先填写您的微信号' }))
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe(route))
+    expect(sent(ws)).toEqual([])
+  })
+
+  it('"面试邀约" of the employer opens the invitation form with the counterpart, session and position', async () => {
+    answerCalls({ userinfo: { ...ME, user_detail: { identity: 2 } } })
+    tools.$store('user').session_id = 7
+    await mountPage('/pagesD/setuserful/setuserful')
+    const host = await mountPage('/pagesB/link/linkboss?id=7&df_id=1001&position_id=111&title=x', { push: true })
+    await tap(host, '面试邀约')
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe('pagesB/invite/invite'))
+    expect(getCurrentPages().at(-1)!.options).toEqual({ csr_id: '1001', session_id: '7', position_id: '111' })
+  })
+
+  it('an employer on the job seeker page finds "面试邀约" in the "+" panel', async () => {
+    answerCalls({ userinfo: { ...ME, user_detail: { identity: 2 } } })
+    const host = await openChat(connected())
+    await tap(host, '更多')
+    expect(button(host, '面试邀约')).toBeTruthy()
+  })
+})
