@@ -6,9 +6,8 @@ export interface HttpRequest {
   timeout?: number
 }
 
-// Bodies are whatever JSON the server sent; callers type what they read.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface HttpResponse<T = any> {
+// Bodies are whatever JSON the server sent: unknown until the caller checks them.
+export interface HttpResponse<T = unknown> {
   statusCode: number
   data: T
 }
@@ -37,8 +36,7 @@ function withQuery(url: string, data: unknown): string {
  * A redirect is no answer: the headers (the session token) would follow it to
  * whatever host it names, and that host's reply would be taken as ours.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export async function request<T = any>(req: HttpRequest): Promise<HttpResponse<T>> {
+export async function request<T = unknown>(req: HttpRequest): Promise<HttpResponse<T>> {
   const method = (req.method || 'GET').toUpperCase()
   const timeout = Math.min(req.timeout ?? DEFAULT_TIMEOUT, DEFAULT_TIMEOUT)
   const controller = new AbortController()
