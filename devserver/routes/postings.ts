@@ -209,8 +209,8 @@ export function registerPostings({ api, app, seed, state }: Ctx): void {
 
   // Test hook: the review of a posting.
   app.post('/__test/posting/review', async (req) => {
-    const { position_id, status } = (req.body ?? {}) as { position_id?: number; status?: number }
-    const p = positions().find((x) => String(x.id) === String(position_id))
+    const { position_id, name, status } = (req.body ?? {}) as { position_id?: number; name?: string; status?: number }
+    const p = positions().find((x) => (name ? x.name === name : String(x.id) === String(position_id)))
     if (!p) return { ok: false }
     p.status = Number(status) === 1 ? 1 : 2
     return { ok: true }
