@@ -23,9 +23,8 @@ function raw(key: string): string | null {
   }
 }
 
-// Stored values are whatever JSON was written; callers type what they read.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function getSync<T = any>(key: string): T | '' {
+// Stored values are whatever JSON was written: unknown until the caller checks them.
+export function getSync<T = unknown>(key: string): T | '' {
   known.add(key)
   const text = raw(key)
   if (text == null) return ''
