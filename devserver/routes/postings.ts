@@ -82,7 +82,9 @@ export function registerPostings({ api, app, seed, state }: Ctx): void {
     const page = Math.max(1, Number(body.page) || 1)
     return ok({
       // Seed postings carry no management fields: they are passed and open.
-      data: mine.slice((page - 1) * PAGE, page * PAGE).map((p) => structuredClone({ status: 1, state: 1, updatetime: p.createtime, ...p })),
+      data: mine
+        .slice((page - 1) * PAGE, page * PAGE)
+        .map((p) => structuredClone({ status: 1, state: 1, updatetime: p.createtime, ...p })),
       total: mine.length,
       current_page: page,
       last_page: Math.max(1, Math.ceil(mine.length / PAGE)),
