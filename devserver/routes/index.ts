@@ -16,6 +16,8 @@ import { registerEmployer } from './employer'
 import { registerActivity } from './activity'
 import { registerZones } from './zones'
 import { registerNotices } from './notices'
+import { registerSystemNotices } from './systemNotices'
+import { registerMessaging } from './messaging'
 import { registerSessions } from './sessions'
 
 export interface ServerSettings {
@@ -40,5 +42,7 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerActivity(ctx)
   registerZones(ctx)
   registerNotices(ctx)
+  registerSystemNotices(ctx)
+  registerMessaging(ctx)
   registerSessions(ctx)
 }
