@@ -64,8 +64,8 @@ export default tseslint.config(
     rules: {
       // Page files are named by their route (userIndex/userIndex.vue).
       'vue/multi-word-component-names': 'off',
-      // Server HTML reaches v-html only through sanitizeHtml; the rule cannot see that.
-      'vue/no-v-html': 'off',
+      // Every v-html says, in a disable comment beside it, that its markup went through sanitizeHtml.
+      'vue/no-v-html': 'error',
     },
   },
   {
