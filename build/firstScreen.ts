@@ -5,6 +5,9 @@
 import { resolve } from 'node:path'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { ComponentInfo, ComponentResolverObject } from 'unplugin-vue-components/types'
+import type { Plugin, Rollup } from 'vite'
+
+type OutputChunk = Rollup.OutputChunk
 
 interface ModuleInfo {
   importedIds: readonly string[]
@@ -59,6 +62,61 @@ export function vantByComponent(): ComponentResolverObject {
       const found = vant.resolve(name) as ComponentInfo | undefined
       if (!found || typeof found !== 'object' || typeof found.sideEffects !== 'string') return found
       return { ...found, from: found.sideEffects.replace(/\/style\/index$/, '') }
+    },
+  }
+}
+
+interface BundleChunk {
+  type: 'chunk'
+  fileName: string
+  facadeModuleId: string | null
+  isEntry: boolean
+  imports: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+/**
+ * Lets the browser fetch a first page's scripts and styles with the entry, from the HTML, instead
+ * of after the entry has run: a round trip less before the page can draw.
+ */
+export function preloadFirstPage(root: string, page: string): Plugin {
+  const pageId = resolve(root, page)
+  return {
+    name: 'preload-first-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c): c is BundleChunk & OutputChunk => c.type === 'chunk')
+        const start = chunks.find((c) => c.facadeModuleId === pageId)
+        if (!start) return html
+        const byName = new Map(chunks.map((c) => [c.fileName, c]))
+        // What the entry imports is in the HTML already.
+        const known = new Set<string>()
+        const mark = (c: BundleChunk) => {
+          if (known.has(c.fileName)) return
+          known.add(c.fileName)
+          for (const name of c.imports) if (byName.has(name)) mark(byName.get(name)!)
+        }
+        for (const c of chunks) if (c.isEntry) mark(c)
+        const scripts: string[] = []
+        const styles = new Set<string>()
+        const visit = (c: BundleChunk) => {
+          if (known.has(c.fileName) || scripts.includes(c.fileName)) return
+          scripts.push(c.fileName)
+          for (const css of c.viteMetadata?.importedCss ?? []) styles.add(css)
+          for (const name of c.imports) {
+            const next = byName.get(name)
+            if (next) visit(next)
+          }
+        }
+        visit(start)
+        const links = [
+          ...scripts.map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`),
+          ...[...styles].map((f) => `<link rel="preload" as="style" crossorigin href="./${f}">`),
+        ]
+        return html.replace(/\n?\s*<\/head>/, links.map((l) => '\n    ' + l).join('') + '\n  </head>')
+      },
     },
   }
 }
