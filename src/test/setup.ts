@@ -47,6 +47,12 @@ class GuardedXhr extends RealXhr {
     super.open(method, url, ...(rest as [boolean]))
   }
 }
+/** Hands over the refused calls so far and forgets them (for the guard's own test). */
+export function takeRefused(): string[] {
+  const calls = unhandled
+  unhandled = []
+  return calls
+}
 beforeEach(() => {
   unhandled = []
   vi.stubGlobal('fetch', guardedFetch)
