@@ -8,6 +8,7 @@ import { registerChat } from './chat'
 import { registerPlaces } from './places'
 import { registerResume } from './resume'
 import { registerCommerce } from './commerce'
+import { registerRecords } from './records'
 import { registerContent } from './content'
 import { registerCertification } from './certification'
 import { registerPostings } from './postings'
@@ -34,6 +35,7 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerPlaces(ctx)
   registerResume(ctx)
   registerCommerce(ctx)
+  registerRecords(ctx)
   registerContent(ctx)
   registerCertification(ctx)
   registerPostings(ctx)

@@ -177,4 +177,14 @@ describe('paged list', () => {
     await d.answer(1, env([]))
     expect([d.l.list.value, d.l.finished.value]).toEqual([[], false])
   })
+
+  it.each([
+    ['a refused reply holding a list', env(['kept'], 0), ['kept']],
+    ['a refused reply without one', env(null, 0), rows(1)],
+  ])('a list that takes every code uses %s', async (_n, res, list) => {
+    const d = await loaded(1, { accepts: (r) => Array.isArray(r.data) })
+    void d.l.reload()
+    await d.answer(1, res)
+    expect(d.l.list.value).toEqual(list)
+  })
 })

@@ -8,6 +8,8 @@ export interface PagedListOptions<T> {
   rows?(res: Envelope<unknown>): unknown
   /** whether the list has ended after this page arrived; by default an empty page ends it */
   isEnd?(rows: T[], res: Envelope<unknown>, page: number): boolean
+  /** whether a reply carries a page; by default only code 1 does */
+  accepts?(res: Envelope<unknown>): boolean
   /** keeps only well-formed rows (a null entry never reaches the page) */
   accept?(row: unknown): row is T
   /**
@@ -72,7 +74,8 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     if (next > 1) loadingMore.value = true
     try {
       const res = await opts.fetch(next)
-      if (mine !== generation || res?.code !== 1) return
+      if (mine !== generation || !res) return
+      if (opts.accepts ? !opts.accepts(res) : res.code !== 1) return
       const got = rowsOf(res)
       if (opts.endless && next > 1 && !got.length) return
       page = next

@@ -1,6 +1,16 @@
 // /user: the account, its resume parts, attachments and common phrases.
-import type { Call, Fields, Loose } from '../call'
-import type { Attachment, Id, Identity, LoginResult, UsefulExpression, UserInfo, ViewOfMe, PactDocument } from '../records'
+import type { Call, Fields } from '../call'
+import type {
+  Attachment,
+  Id,
+  Identity,
+  LoginResult,
+  UsefulExpression,
+  UserInfo,
+  ViewOfMe,
+  PactDocument,
+} from '../records'
+import type { MonthPage } from '../records/invoice'
 
 /** The fields of the resume part editors; the edit calls add the entry's `id`. */
 export interface JobIntentionFields {
@@ -71,7 +81,7 @@ export interface UserGroup {
   editJobIntention: Call<Edit<JobIntentionFields>, unknown>
   attachmentList: Call<Fields, Attachment[]>
   delAttachment: Call<{ id: Id }, unknown>
-  moneyConsumeRecord: Loose
+  moneyConsumeRecord: Call<MonthPage, unknown>
   browsing_me: Call<{ page: number }, ViewOfMe[]>
   userIdentity: Call<{ identity: Identity }, unknown>
   addWorkExperience: Call<WorkExperienceFields, unknown>
