@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { rpx } from './build/rpx.ts'
 import { contentPolicyPlugin } from './build/contentPolicy.ts'
 import { localFonts } from './build/fonts.ts'
-import { firstScreenChunk, preloadFirstPage, vantByComponent } from './build/firstScreen.ts'
+import { firstScreenChunk, preloadFirstPages, vantByComponent } from './build/firstScreen.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -23,8 +23,8 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       vue(),
       Components({ resolvers: [vantByComponent()], dts: false }),
-      // A visitor without a session opens on the job seeker home.
-      preloadFirstPage(root, 'src/pages/userIndex/userIndex.vue'),
+      // Every start opens the entry page; a visitor without a session goes on to the job seeker home.
+      preloadFirstPages(root, ['src/pages/index/index.vue', 'src/pages/userIndex/userIndex.vue']),
       contentPolicyPlugin({
         serverIp: env.VITE_SERVER_IP,
         webSocketUrl: env.VITE_WEBSOCKET_URL,

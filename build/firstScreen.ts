@@ -76,11 +76,11 @@ interface BundleChunk {
 }
 
 /**
- * Lets the browser fetch a first page's scripts and styles with the entry, from the HTML, instead
- * of after the entry has run: a round trip less before the page can draw.
+ * Lets the browser fetch the first pages' scripts and styles with the entry, from the HTML, instead
+ * of after the entry has run: a round trip less before a page can draw.
  */
-export function preloadFirstPage(root: string, page: string): Plugin {
-  const pageId = resolve(root, page)
+export function preloadFirstPages(root: string, pages: string[]): Plugin {
+  const pageIds = pages.map((p) => resolve(root, p))
   return {
     name: 'preload-first-page',
     apply: 'build',
@@ -88,8 +88,8 @@ export function preloadFirstPage(root: string, page: string): Plugin {
       order: 'post',
       handler(html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c): c is BundleChunk & OutputChunk => c.type === 'chunk')
-        const start = chunks.find((c) => c.facadeModuleId === pageId)
-        if (!start) return html
+        const starts = chunks.filter((c) => c.facadeModuleId !== null && pageIds.includes(c.facadeModuleId))
+        if (!starts.length) return html
         const byName = new Map(chunks.map((c) => [c.fileName, c]))
         // What the entry imports is in the HTML already.
         const known = new Set<string>()
@@ -110,7 +110,7 @@ export function preloadFirstPage(root: string, page: string): Plugin {
             if (next) visit(next)
           }
         }
-        visit(start)
+        for (const c of starts) visit(c)
         const links = [
           ...scripts.map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`),
           ...[...styles].map((f) => `<link rel="preload" as="style" crossorigin href="./${f}">`),

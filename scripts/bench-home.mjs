@@ -21,7 +21,8 @@ function firstCards(page, context, url, consent) {
       if (agreed) localStorage.setItem('__privacy_agreed', 'true')
       const seen = () => {
         if (window.__firstCards || !document.querySelector('.home-card')) return false
-        requestAnimationFrame(() => (window.__firstCards = performance.now()))
+        // The frame that shows them has been drawn when the next one begins.
+        requestAnimationFrame(() => requestAnimationFrame(() => (window.__firstCards = performance.now())))
         return true
       }
       new MutationObserver((_, obs) => seen() && obs.disconnect()).observe(document, { childList: true, subtree: true })

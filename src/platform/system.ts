@@ -27,14 +27,28 @@ function bottomInset(): number {
   return insetProbe.getBoundingClientRect().height || 0
 }
 
+// Reading the window's size and the inset forces a layout of the page; pages ask while they are
+// being built, so the figures are read once and again only after the window changes size.
+let measured: Pick<SystemInfo, 'windowWidth' | 'windowHeight' | 'safeAreaBottom'> | null = null
+if (typeof window !== 'undefined') {
+  const forget = () => (measured = null)
+  window.addEventListener('resize', forget)
+  window.addEventListener('orientationchange', forget)
+}
+
 export function info(): SystemInfo {
-  const w = typeof window !== 'undefined' ? window.innerWidth || 375 : 375
+  if (!measured) {
+    const w = typeof window !== 'undefined' ? window.innerWidth || 375 : 375
+    measured = {
+      windowWidth: Math.min(w, MAX_APP_WIDTH),
+      windowHeight: typeof window !== 'undefined' ? window.innerHeight || 812 : 812,
+      safeAreaBottom: bottomInset(),
+    }
+  }
   return {
     platform: platformOf(typeof navigator !== 'undefined' ? navigator.userAgent : ''),
-    windowWidth: Math.min(w, MAX_APP_WIDTH),
-    windowHeight: typeof window !== 'undefined' ? window.innerHeight || 812 : 812,
+    ...measured,
     statusBarHeight: 0,
-    safeAreaBottom: bottomInset(),
   }
 }
 

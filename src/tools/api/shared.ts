@@ -23,8 +23,9 @@ export interface SharedSender extends Sender {
   /**
    * Starts the call ahead of the caller that will ask it: the first identical call within
    * `waitMs` takes this request (in flight or answered) instead of sending another.
+   * Returns its reply.
    */
-  prefetch(fields?: object, waitMs?: number): void
+  prefetch(fields?: object, waitMs?: number): Promise<Envelope<unknown>>
 }
 
 /**
@@ -72,8 +73,9 @@ export function sharedSender(send: Sender, opts: { holdMs?: number } = {}): Shar
 
   call.prefetch = (fields?: object, waitMs = 10_000) => {
     const key = keyOf(fields)
-    if (entries.get(key)?.pending) return
-    start(key, fields, 1, waitMs)
+    const pending = entries.get(key)
+    if (pending?.pending) return pending.promise
+    return start(key, fields, 1, waitMs).promise
   }
   return call
 }
@@ -85,7 +87,7 @@ export function sharedSender(send: Sender, opts: { holdMs?: number } = {}): Shar
 export function shareReads<T extends object, K extends keyof T & string>(
   table: T,
   entries: Record<K, { holdMs?: number }>,
-): (name: K, fields?: object) => void {
+): (name: K, fields?: object) => Promise<Envelope<unknown>> {
   const senders = {} as Record<K, SharedSender>
   for (const name of Object.keys(entries) as K[]) {
     senders[name] = sharedSender(table[name] as unknown as Sender, entries[name])
