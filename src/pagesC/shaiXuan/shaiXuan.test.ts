@@ -181,6 +181,22 @@ describe('filter page', () => {
     expect(pageStack).toHaveLength(1)
   })
 
+  it('a group name with quotes in its field still scrolls to that group', async () => {
+    const gs = groups()
+    gs[2].field = 'wel"fare\\'
+    const scroll = vi.fn()
+    const p = await openFilter({ code: 1, msg: '', data: gs })
+    p.top().element.querySelector<HTMLElement>('.sx__options')!.scrollTo = scroll
+    await p.top().findAll('.sx__menu-item')[2].trigger('click')
+    expect(scroll).toHaveBeenCalledTimes(1)
+    expect(
+      p
+        .top()
+        .findAll('.sx__menu-item--on')
+        .map((b) => b.text()),
+    ).toEqual(['福利待遇'])
+  })
+
   it('"确定" without groups hands back an empty text and leaves', async () => {
     const store = usePublicStore()
     store.tagCurshow = true
