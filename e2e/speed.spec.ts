@@ -41,13 +41,19 @@ test.describe('a fast first screen', () => {
     await expect(home.locator('.skeleton')).toHaveCount(0)
   })
 
-  test('the start asks each of the home’s calls once, with the bodies the home sends', async ({ page, openApp, server }) => {
+  test('the start asks each of the home’s calls once, with the bodies the home sends', async ({
+    page,
+    openApp,
+    server,
+  }) => {
     await openApp()
     const home = topPage(page)
     await expect(home.locator('.home-card').first()).toBeVisible()
     await page.waitForLoadState('networkidle')
     // Asked ahead by the start and taken by the home: one request each.
-    expect(calls(server, '/index/positionList').map((c) => c.body)).toEqual([{ path: 'index', order: 'time', page: 1, limit: 10, city: '' }])
+    expect(calls(server, '/index/positionList').map((c) => c.body)).toEqual([
+      { path: 'index', order: 'time', page: 1, limit: 10, city: '' },
+    ])
     expect(calls(server, '/index/bannerList')).toHaveLength(1)
     expect(calls(server, '/index/commonParameter')).toHaveLength(1)
     await expect(home.locator('.van-swipe-item img').first()).toBeVisible()
@@ -57,6 +63,10 @@ test.describe('a fast first screen', () => {
     await expectRoute(page, 'pages/userpost/userpost')
     await topPage(page).locator('#tabbars').getByText('首页').click()
     await expectRoute(page, 'pages/userIndex/userIndex')
-    await expect.poll(() => calls(server, '/index/positionList').filter((c) => (c.body as { path?: string }).path === 'index').length).toBe(2)
+    await expect
+      .poll(
+        () => calls(server, '/index/positionList').filter((c) => (c.body as { path?: string }).path === 'index').length,
+      )
+      .toBe(2)
   })
 })

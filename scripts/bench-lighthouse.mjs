@@ -18,7 +18,10 @@ const scores = []
 const metrics = []
 try {
   for (let i = 0; i < runsArg(3); i++) {
-    const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] })
+    const chrome = await launch({
+      chromePath: chromiumPath(),
+      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+    })
     try {
       // The consent lives in the origin's storage: set it from a page of the server that is not the app,
       // so that nothing of the app is in the cache when Lighthouse loads it.
@@ -28,22 +31,38 @@ try {
       await page.evaluate(() => localStorage.setItem('__privacy_agreed', 'true'))
       await page.close()
       await browser.close()
-      const result = await lighthouse(server.url, { port: chrome.port, onlyCategories: ['performance'], disableStorageReset: true, logLevel: 'error' })
+      const result = await lighthouse(server.url, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        disableStorageReset: true,
+        logLevel: 'error',
+      })
       const lhr = result.lhr
       scores.push(Math.round(lhr.categories.performance.score * 100))
       if (process.argv.includes('--details')) {
         // What Lighthouse holds against the page, and the picture of the end of the load.
         for (const audit of Object.values(lhr.audits)) {
-          if (audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative') console.log(`  ${audit.id}: ${audit.displayValue ?? ''} ${audit.score}`)
+          if (audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative')
+            console.log(`  ${audit.id}: ${audit.displayValue ?? ''} ${audit.score}`)
         }
         const lcp = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
         if (lcp) console.log(`  LCP element: ${lcp.snippet}`)
         const shot = lhr.audits['final-screenshot']?.details?.data
-        if (shot) (await import('node:fs')).writeFileSync('.e2e/lighthouse-final.jpg', Buffer.from(shot.split(',')[1], 'base64'))
+        if (shot)
+          (await import('node:fs')).writeFileSync(
+            '.e2e/lighthouse-final.jpg',
+            Buffer.from(shot.split(',')[1], 'base64'),
+          )
       }
       const a = lhr.audits
       metrics.push(
-        ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index']
+        [
+          'first-contentful-paint',
+          'largest-contentful-paint',
+          'total-blocking-time',
+          'cumulative-layout-shift',
+          'speed-index',
+        ]
           .map((k) => `${a[k].title} ${a[k].displayValue}`)
           .join(', '),
       )
@@ -57,7 +76,9 @@ try {
 
 for (const [i, s] of scores.entries()) console.log(`run ${i + 1}: ${s}  (${metrics[i]})`)
 const score = median(scores)
-console.log(`Lighthouse mobile performance on the home: ${score} (median of ${scores.length}; budget ${BUDGET} or more)`)
+console.log(
+  `Lighthouse mobile performance on the home: ${score} (median of ${scores.length}; budget ${BUDGET} or more)`,
+)
 if (score < BUDGET) {
   console.error('under budget')
   process.exit(1)
