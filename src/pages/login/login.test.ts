@@ -84,6 +84,21 @@ describe('getting a code', () => {
   })
 })
 
+it('the countdown ends with the page', async () => {
+  vi.spyOn(appApi, 'send').mockResolvedValue(reply(null, 1))
+  const host = await mountPage('/pages/login/login')
+  const page = topPageEl(host)!
+  const input = page.querySelector('input[name="mobile"]') as HTMLInputElement
+  input.value = '13512345678'
+  input.dispatchEvent(new Event('input'))
+  vi.useFakeTimers()
+  ;(page.querySelector('.login__code') as HTMLElement).click()
+  await flushPromises()
+  expect(vi.getTimerCount()).toBe(1)
+  host.unmount()
+  expect(vi.getTimerCount()).toBe(0)
+})
+
 describe('sending buttons act once until their answer', () => {
   function deferred<T>() {
     let resolve!: (v: T) => void
