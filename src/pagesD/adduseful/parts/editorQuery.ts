@@ -1,4 +1,5 @@
 // The three ways the phrase editor is opened: nothing (a new phrase), `id` and `content`, or `obj`.
+import { decodeQueryValue } from '@/platform/pages'
 import { log } from '@/tools/utils/log'
 
 export interface EditorStart {
@@ -11,26 +12,18 @@ export interface EditorStart {
 const ADD: EditorStart = { id: '', content: '', edit: false }
 const text = (v: unknown) => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v))
 
-function decodeOnce(v: string): string {
-  try {
-    return decodeURIComponent(v)
-  } catch {
-    return v
-  }
-}
-
 /** Reads the editor's query as it stands in the path (values still encoded). */
 export function editorStart(query: Record<string, string | undefined>): EditorStart {
   if (query.id !== undefined && query.id !== '') {
     return {
-      id: decodeOnce(query.id),
-      content: query.content === undefined ? '' : decodeOnce(query.content),
+      id: decodeQueryValue(query.id),
+      content: decodeQueryValue(query.content),
       edit: true,
     }
   }
   if (query.obj === undefined || query.obj === '') return { ...ADD }
   try {
-    const rec = JSON.parse(decodeURIComponent(query.obj)) as unknown
+    const rec = JSON.parse(decodeQueryValue(query.obj)) as unknown
     if (!rec || typeof rec !== 'object') throw new Error('not a phrase')
     const { id, content } = rec as { id?: unknown; content?: unknown }
     const start = { id: text(id), content: text(content) }
