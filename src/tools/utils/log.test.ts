@@ -21,6 +21,17 @@ describe('log keeps the token out of the console', () => {
     expect(text).not.toContain(TOKEN)
   })
 
+  it.each([
+    ['a login reply', { userinfo: { token: 'fresh-token-2002' } }],
+    ['request headers after logout', { headers: { token: TOKEN, bausertoken: TOKEN } }],
+  ])('hides the token members of %s whatever is stored', (_n, value) => {
+    const out = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    log.warn('failed', value)
+    const text = JSON.stringify(out.mock.calls[0][1])
+    expect(text).not.toMatch(/fresh-token-2002|seeker-token-1001/)
+    expect(text).toContain('***')
+  })
+
   it('an error stays an error with its name', () => {
     setSync('token', TOKEN)
     const out = vi.spyOn(console, 'error').mockImplementation(() => {})

@@ -8,6 +8,11 @@ export function redact(text: string): string {
   return out
 }
 
+// A token member is hidden even when it is not the stored one (a login reply, a token just removed).
+const TOKEN_KEY = /^(token|bausertoken)$/i
+const hideTokenMembers = (key: string, value: unknown) =>
+  TOKEN_KEY.test(key) && typeof value === 'string' && value ? '***' : value
+
 function safe(v: unknown): unknown {
   if (typeof v === 'string') return redact(v)
   // An error prints its message and stack, which may quote an address with the token.
@@ -19,7 +24,7 @@ function safe(v: unknown): unknown {
   }
   if (v && typeof v === 'object' && !(v instanceof Error)) {
     try {
-      return JSON.parse(redact(JSON.stringify(v)))
+      return JSON.parse(redact(JSON.stringify(v, hideTokenMembers)))
     } catch {
       return v
     }
