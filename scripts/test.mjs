@@ -41,7 +41,7 @@ const unitOk = run('npx', [
   'vitest',
   'run',
   '--silent=passed-only',
-  '--reporter=default',
+  '--reporter=minimal',
   '--reporter=json',
   '--outputFile=.e2e/unit.json',
 ])
@@ -59,7 +59,12 @@ step('production build', buildOk)
 
 if (buildOk) {
   let e2eCount = ''
-  const e2eOk = run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium, PW_JSON: '.e2e/e2e.json' })
+  // Dots while it runs; a failing test in full.
+  const e2eOk = run('npx', ['playwright', 'test', '--reporter=dot,json'], {
+    CHROMIUM_PATH: chromium,
+    PW_JSON: '.e2e/e2e.json',
+    PLAYWRIGHT_JSON_OUTPUT_NAME: '.e2e/e2e.json',
+  })
   if (existsSync('.e2e/e2e.json')) {
     const r = JSON.parse(readFileSync('.e2e/e2e.json', 'utf8'))
     passed += r.stats.expected + (r.stats.flaky || 0)
