@@ -269,6 +269,12 @@ describe('customer service and calls', () => {
     ['opens kf_url in the browser', 'https://kf.example/chat', true, { opened: 1, copied: 0, toast: false }],
     ['copies it when the browser cannot open', 'https://kf.example/chat', false, { opened: 1, copied: 1, toast: true }],
     ['does nothing without kf_url', '', true, { opened: 0, copied: 0, toast: false }],
+    [
+      'a kf_url that is not a web address counts as none',
+      'javascript:alert(1)',
+      false,
+      { opened: 0, copied: 0, toast: false },
+    ],
   ])('%s', async (_n, url, opens, want) => {
     vi.spyOn(appApi, 'commonParameter').mockResolvedValue(ok({ kf_url: url }) as any)
     const opened = vi
