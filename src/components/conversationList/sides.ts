@@ -1,5 +1,6 @@
 // The two conversation lists, job seeker's and employer's: one implementation, these differences.
 import { pageUrl } from '@/platform/pages'
+import { CHAT_ROUTE, EMPLOYER_CHAT_ROUTE } from '@/tools/chat/frames'
 import type { ChatSession } from '@/tools/api/records'
 
 export type ListSide = 'seeker' | 'employer'
@@ -7,7 +8,7 @@ export type ListSide = 'seeker' | 'employer'
 export interface ListRules {
   /** `to_type` of "sessionList" */
   toType: 1 | 2
-  chatRoute: 'pagesB/link/link' | 'pagesB/link/linkboss'
+  chatRoute: typeof CHAT_ROUTE | typeof EMPLOYER_CHAT_ROUTE
   /** label of swipe button 0 on a pinned row */
   unpinLabel: string
   /** unread badges above this read "99+"; null: no cap */
@@ -15,8 +16,8 @@ export interface ListRules {
 }
 
 export const LIST_SIDES: Record<ListSide, ListRules> = {
-  seeker: { toType: 1, chatRoute: 'pagesB/link/link', unpinLabel: '取消置顶', badgeCap: 99 },
-  employer: { toType: 2, chatRoute: 'pagesB/link/linkboss', unpinLabel: '取消', badgeCap: null },
+  seeker: { toType: 1, chatRoute: CHAT_ROUTE, unpinLabel: '取消置顶', badgeCap: 99 },
+  employer: { toType: 2, chatRoute: EMPLOYER_CHAT_ROUTE, unpinLabel: '取消', badgeCap: null },
 }
 
 /** `conversationFilter`: the list filter, sent as `type` and kept in `messageType`. */
