@@ -259,6 +259,11 @@ describe('small helpers', () => {
     expect(toast.mock.calls).toEqual([[{ title: '已保存', icon: 'none', duration: 2000 }]])
   })
 
+  it.each([[''], [undefined], [null]])('showToast(%j), a reply without a message, shows no empty box', (msg) => {
+    showToast(msg as string)
+    expect(toast).not.toHaveBeenCalled()
+  })
+
   it('wxCapsuleInfo is the fixed box and cannot be changed through a result', () => {
     const box = wxCapsuleInfo()
     expect(box).toEqual({ bottom: 83, height: 32, left: 296, right: 383, top: 51, width: 87 })

@@ -31,8 +31,10 @@ export function httpUrlImg(name: string): string {
   return serverConfig.serverimg + name
 }
 
+/** A reply without a message (msg absent or "") shows no empty box. */
 export function showToast(title: string): void {
-  toast({ title: String(title ?? ''), icon: 'none', duration: 2000 })
+  const text = title === null || title === undefined ? '' : String(title)
+  if (text) toast({ title: text, icon: 'none', duration: 2000 })
 }
 
 export function navigateTo(url: string, login?: number | string): void {
