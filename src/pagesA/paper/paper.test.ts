@@ -47,7 +47,7 @@ describe('the on-site questionnaire', () => {
     expect(p.field('address').value).toBe('')
   })
 
-  it('sends the chosen place and the three items with an empty name', async () => {
+  it('sends the chosen place and the three items with an empty name, once', async () => {
     vi.mocked(choose).mockResolvedValueOnce({
       name: '光谷软件园',
       address: '关山大道1号',
@@ -69,5 +69,7 @@ describe('the on-site questionnaire', () => {
       mobile: '138',
       remark: '无',
     })
+    await p.submit()
+    expect(send).toHaveBeenCalledTimes(1)
   })
 })

@@ -39,7 +39,7 @@ describe('the VIP plans', () => {
     expect([...el().querySelectorAll('.right__count')].map((n) => n.textContent)).toEqual(['20次', '10次', '100次'])
   })
 
-  it('buys the chosen plan once, then goes back 500 ms after the toast', async () => {
+  it('buys the chosen plan once, even with a tap before it goes back 500 ms after the toast', async () => {
     let answer!: (v: unknown) => void
     vi.spyOn(appApi, 'vipbuyVip').mockReturnValue(new Promise((r) => (answer = r)) as never)
     const toast = vi.spyOn(ui, 'toast')
@@ -50,6 +50,8 @@ describe('the VIP plans', () => {
     answer(reply(null, 1, '购买成功'))
     await flushPromises()
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '购买成功' }))
+    await buy()
+    expect(appApi.vipbuyVip).toHaveBeenCalledTimes(1)
     const depth = pageStack.length
     await vi.advanceTimersByTimeAsync(500)
     expect(pageStack.length).toBe(depth - 1)
