@@ -1,15 +1,17 @@
 // Time from navigation start to the first position cards drawn on the job seeker home, against a
 // bare Vue + Vant page drawing the same 10 cards from the same stand-in server (scripts/bench/bare/).
 // Production builds, headless Chromium, CPU slowed 4x; the two pages take turns in one run.
-// Usage: npm run bench:home [-- --no-build] [-- --runs N]
+// Usage: npm run bench:home [-- --no-build] [-- --runs N] [-- --app-dist DIR]
 import { measureEach, median, runsArg, skipBuild, viteBuild } from './bench/browser.mjs'
 
 const RATIO_BUDGET = 1.3
-const appDist = '.e2e/bench-dist'
+// --app-dist DIR: measure a build made elsewhere (an older commit, to compare)
+const args = process.argv.slice(2)
+const appDist = args.includes('--app-dist') ? args[args.indexOf('--app-dist') + 1] : '.e2e/bench-dist'
 const bareDist = '.e2e/bench-bare-dist'
 
 if (!skipBuild()) {
-  viteBuild(appDist, { env: { STANDIN: '1' } })
+  if (!args.includes('--app-dist')) viteBuild(appDist, { env: { STANDIN: '1' } })
   viteBuild(bareDist, { config: 'scripts/bench/bare/vite.config.ts' })
 }
 
