@@ -56,6 +56,17 @@ describe('talent detail and collecting', () => {
     expect(call('/company/seekerDetail', EMPLOYER, { user_id: 1201 }).data.if_collect).toBe(0)
   })
 
+  it.each([
+    ['an employer', EMPLOYER, 1201, true],
+    ['the talent itself', 'seeker-token-1001', 1001, true],
+    ['a job seeker looking at another', 'seeker-token-1001', 1201, false],
+    ['an account without a side', 'fresh-token-3001', 1201, false],
+  ])('%s: the phone number shown %s', (_name, token, id, sees) => {
+    const d = call('/company/seekerDetail', token, { user_id: id }).data
+    expect(d.username).toBeTruthy()
+    expect([!!d.mobile, !!d.user_detail?.mobile]).toEqual([sees, sees])
+  })
+
   it('puts the latest viewed talent first in the browsing list', () => {
     call('/company/seekerDetail', EMPLOYER, { user_id: 1217 })
     expect(ids(call('/my/myBrowsing', EMPLOYER, { page: 1 }))[0]).toBe(1217)

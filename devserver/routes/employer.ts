@@ -152,13 +152,19 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
       seen.unshift(t.id)
     }
     const { degree: _d, experience: _e, positions: _p, joinedDays, ...record } = t
-    return ok({
+    const out = {
       ...structuredClone(record),
       mobile: t.user_detail.mobile,
       ...liveResume(state, t.id),
       diff_time: joinedText(joinedDays),
       if_collect: (area().collects[user.id] ?? []).includes(t.id) ? 1 : 0,
-    })
+    } as Record<string, any>
+    // The phone number is for employers and the talent alone, not for another job seeker.
+    if (!isEmployer(user) && user.id !== t.id) {
+      delete out.mobile
+      if (out.user_detail) delete out.user_detail.mobile
+    }
+    return ok(out)
   })
 
   api('/company/collectUser', ({ body, user }) => {
