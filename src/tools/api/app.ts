@@ -15,7 +15,7 @@ import { apiPaths, companyPaths } from './paths'
 import { uploadfile, uploadImg } from './upload'
 import { shareReads } from './shared'
 import type { Fields } from './call'
-import { replyCleaners, type Cleaner } from './replies'
+import { companyCleaners, replyCleaners, type Cleaner } from './replies'
 import type { UserGroup } from './groups/user'
 import type { IndexGroup } from './groups/home'
 import type { SmsGroup } from './groups/sms'
@@ -101,7 +101,7 @@ export const prefetchCall = shareReads(main, {
 
 export const appApi = {
   ...main,
-  company: table(companyPaths) as unknown as CommunityGroup,
+  company: table(companyPaths, companyCleaners) as unknown as CommunityGroup,
   uploadfile,
   uploadImg,
 }

@@ -171,6 +171,38 @@ export const SCREEN_GROUP: Spec = {
 }
 export const ATTACHMENT: Spec = { text: ['name', 'file_name', 'file_ext', 'url', 'fullurl', 'createtime'] }
 export const PHRASE: Spec = { text: ['content'] }
+
+// ---- community ----
+
+const ARTICLE_COUNTS = ['share_num', 'comment_num', 'upvote_num', 'zf_nums', 'com_nums', 'dz_nums', 'visit_num']
+export const SEEKER_ARTICLE: Spec = {
+  text: ['user_avatar', 'user_name', 'address', 'content', ...ARTICLE_COUNTS],
+  texts: ['image_items'],
+  need: ['id'],
+}
+export const COMPANY_ARTICLE: Spec = {
+  text: ['avatar', 'username', 'nickname', 'content', ...ARTICLE_COUNTS],
+  texts: ['images'],
+  need: ['id'],
+}
+const COMMENT_REPLY: Spec = { text: ['avatar', 'user_name', 'to_user', 'content', 'update_time'] }
+const ARTICLE_COMMENT: Spec = {
+  text: ['avatar', 'user_name', 'addr', 'content', 'update_time', 'createtime'],
+  records: { user: { text: ['avatar', 'nickname'] } },
+  lists: { childlist: COMMENT_REPLY },
+  always: ['childlist'],
+}
+export const ARTICLE_DETAIL: Spec = {
+  text: ['user_avatar', 'user_name', 'avatar', 'nickname', 'address', 'content', 'update_time', 'visit_num'],
+  texts: ['image_items', 'images'],
+  lists: { comment: ARTICLE_COMMENT },
+  always: ['comment'],
+}
+export const COMMUNITY_HOMEPAGE: Spec = {
+  text: ['avatar', 'username', 'fans_num'],
+  lists: { articles: SEEKER_ARTICLE },
+  always: ['articles'],
+}
 export { UPLOAD }
 
 // ---- chat ----

@@ -1,12 +1,16 @@
 // The cleaning each typed entry's reply goes through before any caller sees it (see ./normalize.ts).
 // Entries whose reply is a bare list always hand on a list: callers need not guard it.
 import type { MainTable } from './app'
+import type { CommunityGroup } from './groups/community'
 import type { ScreenGroup } from './records'
 import {
+  ARTICLE_DETAIL,
   ATTACHMENT,
   BANNER,
   CITY_GROUP,
   COMMON,
+  COMMUNITY_HOMEPAGE,
+  COMPANY_ARTICLE,
   COMPANY,
   DISTRICT,
   LOGIN,
@@ -15,6 +19,7 @@ import {
   POSITION,
   POSITION_NAME_GROUP,
   SCREEN_GROUP,
+  SEEKER_ARTICLE,
   USER,
   cleanList,
   list,
@@ -43,4 +48,13 @@ export const replyCleaners: Partial<Record<keyof MainTable, Cleaner>> = {
   getPositionData: rows(POSITION_NAME_GROUP),
   // Pages read the filter groups by position: a bad group keeps its place as an empty one.
   getScreenData: rows<ScreenGroup>(SCREEN_GROUP, () => ({ field: '', name: '', data: [] })),
+  laolaoIndex: rows(SEEKER_ARTICLE),
+  myHomepage: one(COMMUNITY_HOMEPAGE),
+  articleDetail: one(ARTICLE_DETAIL),
+}
+
+/** The employer community's calls (`appApi.company`). */
+export const companyCleaners: Partial<Record<keyof CommunityGroup, Cleaner>> = {
+  laolaoIndex: list(COMPANY_ARTICLE),
+  articleDetail: one(ARTICLE_DETAIL),
 }
