@@ -17,7 +17,12 @@ export type StoredInvitation = SeedInvitation & {
 const KIND_TEXT: Record<number, string> = { 1: '线下', 2: '线上' }
 
 export function registerSessions({ api, state }: Ctx): void {
-  const chat = () => state.areas.chat as { invitations: SeedInvitation[]; people: { id: number; identity: number }[] }
+  const chat = () =>
+    state.areas.chat as {
+      invitations: SeedInvitation[]
+      people: { id: number; identity: number }[]
+      sessions: { seeker_id: number; employer_id: number }[]
+    }
 
   // Creates the invitation; the employer's type-7 chat message that follows carries its card.
   api('/invite/interviewInvitation', ({ body, user }) => {
@@ -25,6 +30,9 @@ export function registerSessions({ api, state }: Ctx): void {
     if (Number(user.user_detail?.identity) !== 2) return fail('请先认证企业账号')
     const seekerId = Number(body.user_id)
     if (!chat().people.some((p) => p.id === seekerId && p.identity === 1)) return fail('求职者不存在')
+    // Invitations come from a conversation: only a job seeker this employer talks with is invited.
+    if (!chat().sessions.some((x) => x.seeker_id === seekerId && x.employer_id === user.id))
+      return fail('请先与该求职者沟通')
     const type = Number(body.type)
     if (type !== 1 && type !== 2) return fail('请选择面试方式')
     const posting = (state.areas.positions as Rec[] | undefined)?.find((p) => String(p.id) === String(body.position_id))

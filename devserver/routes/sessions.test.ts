@@ -1,0 +1,43 @@
+import { beforeEach, expect, it } from 'vitest'
+import type { Ctx, Handler } from '../context'
+import { createState } from '../state'
+import { registerSessions } from './sessions'
+
+const handlers = new Map<string, Handler>()
+const state = createState('http://stand-in/')
+registerSessions({
+  app: { get: () => undefined } as unknown as Ctx['app'],
+  state,
+  api: (path, h) => void handlers.set(path, h),
+  seed: () => undefined,
+})
+beforeEach(() => {
+  Object.assign(state, createState('http://stand-in/'))
+  state.areas.positions = [{ id: 121, company_id: 1, name: '数据分析师' }]
+  state.areas.chat = {
+    invitations: [],
+    people: [
+      { id: 1001, identity: 1 },
+      { id: 1201, identity: 1 },
+    ],
+    sessions: [{ id: 1, seeker_id: 1001, employer_id: 2001 }],
+  }
+})
+
+const invite = (token: string, user_id: number) =>
+  handlers.get('/invite/interviewInvitation')!({
+    body: { user_id, position_id: 121, type: 2, time: '2030-01-02 10:30', contact_mobile: '13900002001' },
+    user: state.userByToken(token),
+    req: {} as any,
+    reply: {} as any,
+  }) as any
+
+it.each([
+  ['a job seeker the employer talks with', 'employer-token-2001', 1001, 1],
+  ['a job seeker without a conversation', 'employer-token-2001', 1201, 0],
+  ['a job seeker inviting', 'seeker-token-1001', 1001, 0],
+])('invites %s: code %s', (_name, token, seeker, code) => {
+  const res = invite(token, seeker)
+  expect(res.code).toBe(code)
+  expect(state.areas.chat.invitations).toHaveLength(code)
+})
