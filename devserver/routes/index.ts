@@ -9,10 +9,12 @@ import { registerPlaces } from './places'
 import { registerResume } from './resume'
 import { registerCommerce } from './commerce'
 import { registerRecords } from './records'
+import { registerDistribution } from './distribution'
 import { registerContent } from './content'
 import { registerCertification } from './certification'
 import { registerPostings } from './postings'
 import { registerWs } from '../ws'
+import { registerCompanyProfile } from './companyProfile'
 import { registerEmployer } from './employer'
 import { registerActivity } from './activity'
 import { registerZones } from './zones'
@@ -20,6 +22,7 @@ import { registerNotices } from './notices'
 import { registerSystemNotices } from './systemNotices'
 import { registerMessaging } from './messaging'
 import { registerSessions } from './sessions'
+import { registerCommunity } from './community'
 
 export interface ServerSettings {
   smsCode: string
@@ -36,6 +39,7 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerResume(ctx)
   registerCommerce(ctx)
   registerRecords(ctx)
+  registerDistribution(ctx)
   registerContent(ctx)
   registerCertification(ctx)
   registerPostings(ctx)
@@ -47,4 +51,6 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerSystemNotices(ctx)
   registerMessaging(ctx)
   registerSessions(ctx)
+  registerCommunity(ctx)
+  registerCompanyProfile(ctx)
 }

@@ -61,4 +61,20 @@ export async function open(tempFilePath: string): Promise<DocumentKind> {
   return kind
 }
 
-export const documents = { open, documentKind }
+/**
+ * Saves a kept file (a downloaded picture, say) as a download under its name. Typed as plain
+ * bytes, so the browser never opens it as a page of the app's origin.
+ */
+export function save(tempFilePath: string, name?: string): void {
+  const blob = fileOf(tempFilePath)
+  if (!blob) throw { errMsg: 'saveFile:fail file not found' }
+  const url = URL.createObjectURL(new Blob([blob], { type: 'application/octet-stream' }))
+  const a = document.createElement('a')
+  a.href = url
+  a.download = (name || nameOf(tempFilePath)).replace(/[\\/]/g, '_')
+  a.rel = 'noopener'
+  a.click()
+  setTimeout(() => URL.revokeObjectURL(url), KEEP_MS)
+}
+
+export const documents = { open, save, documentKind }

@@ -41,7 +41,8 @@ describe('record configurations', () => {
 describe('the month', () => {
   const zone = process.env.TZ
   afterEach(() => {
-    process.env.TZ = zone
+    if (zone === undefined) delete process.env.TZ
+    else process.env.TZ = zone
   })
 
   it.each([
