@@ -12,4 +12,5 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_POLICY_URL?: string
   readonly VITE_MAP_URL?: string
   readonly VITE_PLACE_SEARCH_URL?: string
+  readonly VITE_MAP_TILES_URL?: string
 }
