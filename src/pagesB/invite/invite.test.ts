@@ -256,6 +256,14 @@ describe('the form', () => {
     expect(frames()).toEqual([])
   })
 
+  it('a refusal whose text is not text draws no "[object Object]"', async () => {
+    invite.mockResolvedValue({ code: 0, msg: { reason: 'x' }, data: null })
+    await open()
+    await fillOnline()
+    await submit()
+    expect(modals.map((m) => m.content)).toEqual([''])
+  })
+
   it('an announcement that fails is offered again, never a second invitation, and goes back once sent', async () => {
     await open()
     await fillOnline()
