@@ -32,7 +32,8 @@ export const OPEN_DELAY = 200
 export const RELIST_DELAY = 300
 export const NO_MESSAGE = '暂无消息'
 
-const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v))
+/** A server value as text: absent, null or a record draw nothing. */
+export const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v))
 const firstText = (...vs: unknown[]) => vs.map(text).find((t) => t !== '') ?? ''
 
 export const isPinned = (row: ChatSession) => String(row.is_top) === '1'
