@@ -35,11 +35,11 @@ async function start() {
   const pinia = createPinia()
   pinia.use(persistStores)
   app.use(pinia)
-  // The home's banners and first feed page are asked now; the home takes these requests when it
-  // asks the same.
+  // The home's first feed page is asked now; the home takes this request when it asks the same.
+  // (Its banners are not: their carousel measures the page as it mounts, which would hold up the
+  // first cards.)
   if (seekerHome) {
     const publicStore = usePublicStore()
-    prefetchCall('bannerList')
     prefetchCall('positionList', feedRequest(1, publicStore.postCity, publicStore.sxList))
   }
   app.mount('#app')

@@ -93,11 +93,7 @@ const main = {
 
 // Read-only calls the start asks from several places at once (the app, the entry page, the home)
 // go out once; the common parameters also serve the start's later askers for a few seconds.
-export const prefetchCall = shareReads(main, {
-  positionList: {},
-  bannerList: {},
-  commonParameter: { holdMs: 3000 },
-})
+export const prefetchCall = shareReads(main, { positionList: {}, commonParameter: { holdMs: 3000 } })
 
 export const appApi = {
   ...main,
