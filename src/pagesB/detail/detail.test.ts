@@ -181,6 +181,16 @@ describe('立即沟通', () => {
     await vi.waitFor(() => expect(topPage()!.route).toBe('pagesA/propShop/propShop'))
   })
 
+  it("a record whose detail names no user id: the page's own id is asked about", async () => {
+    signIn(2)
+    connect()
+    detail.mockResolvedValue(ok({ ...talent, user_detail: { ...talent.user_detail, user_id: undefined } }))
+    host = await mountPage('/pagesB/detail/detail?id=1202')
+    go().click()
+    await flushPromises()
+    expect(allowance.mock.calls).toEqual([[{ user_id: '1202' }]])
+  })
+
   it('with allowance asks for the session once for two taps and opens the chat 500 ms later, the nickname whole', async () => {
     signIn(2)
     connect()

@@ -16,7 +16,8 @@ export function useTalentChat() {
   const { contact, isRunning } = useContact()
   let checking = false
 
-  async function golink(talent: TalentDetail): Promise<void> {
+  /** `queryId`: the page's own talent id, used when the record names none. */
+  async function golink(talent: TalentDetail, queryId = ''): Promise<void> {
     if (checking || isRunning()) return
     checking = true
     try {
@@ -26,7 +27,8 @@ export function useTalentChat() {
         if (r.confirm) publicTools.navigateTo('/pagesA/enterpriseInfo/enterpriseInfo')
         return
       }
-      const peerId = text(talent.user_detail?.user_id)
+      const peerId = text(talent.user_detail?.user_id) || queryId
+      if (!peerId) return
       const res = await tools.$api.app.communicate_num({ user_id: peerId })
       if (res.code !== 1) {
         const r = await modal({ title: '提示', content: text(res.msg), confirmText: '去购买', cancelText: '取消' })
