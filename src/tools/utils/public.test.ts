@@ -124,6 +124,27 @@ describe('openloadFile', () => {
       undefined,
       null,
     ],
+    ...(
+      [
+        ['an API call a peer handed over', 'addons/zelmo/user/logout.pdf'],
+        ['an API call behind a climb', '/uploads/../addons/zelmo/user/logout.pdf'],
+        ['an API call with doubled slashes and capitals', '//ADDONS/zelmo/user/logout.pdf'],
+        ['an API call spelt in escapes', '/%61ddons/zelmo/user/logout.pdf'],
+        ['a stored file with a query', '/uploads/cv.pdf?s=addons/zelmo/user/logout'],
+        ['not a document', '/addons/zelmo/user/logout'],
+      ] as const
+    ).map(
+      ([name, path]) =>
+        [name, path, saved, true, apiBase + (path.startsWith('/') ? '' : '/') + path, undefined, null] as [
+          string,
+          string,
+          Download,
+          boolean,
+          string,
+          undefined,
+          null,
+        ],
+    ),
     [
       'a download answered with 404',
       'cv.pdf',

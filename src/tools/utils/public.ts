@@ -73,6 +73,26 @@ export function documentAddress(address: string): string {
   return serverConfig.serverIp.replace(/\/$/, '') + (path.startsWith('/') ? '' : '/') + path
 }
 
+const DOCUMENT_FILE = /\.(pdf|docx?)$/i
+
+/**
+ * The token goes only to our own API host, and only for a stored document there: an address
+ * another user handed over (a resume card in a chat) must not make an API call in this account's name.
+ */
+function takesToken(url: string): boolean {
+  if (!isApiHost(url)) return false
+  try {
+    const u = new URL(url)
+    const path = decodeURIComponent(u.pathname)
+      .replace(/\/{2,}/g, '/')
+      .toLowerCase()
+    const api = new URL(serverConfig.serverIp).pathname.toLowerCase() + 'addons/'
+    return !u.search && DOCUMENT_FILE.test(path) && !path.startsWith(api)
+  } catch {
+    return false
+  }
+}
+
 export async function openloadFile(path: string): Promise<void> {
   const token = storedToken()
   if (!token) {
@@ -85,8 +105,7 @@ export async function openloadFile(path: string): Promise<void> {
   }
   const url = documentAddress(path)
   loading({ title: '加载中...', mask: true })
-  // The token goes only to our own API host.
-  const headers = isApiHost(url) ? { token, bausertoken: token } : undefined
+  const headers = takesToken(url) ? { token, bausertoken: token } : undefined
   let file: { statusCode: number; tempFilePath: string }
   try {
     file = await download({ url, headers })
