@@ -61,10 +61,10 @@ describe('talent detail and collecting', () => {
     ['the talent itself', 'seeker-token-1001', 1001, true],
     ['a job seeker looking at another', 'seeker-token-1001', 1201, false],
     ['an account without a side', 'fresh-token-3001', 1201, false],
-  ])('%s: the phone number shown %s', (_name, token, id, sees) => {
+  ])('%s: the phone number and WeChat id shown %s', (_name, token, id, sees) => {
     const d = call('/company/seekerDetail', token, { user_id: id }).data
     expect(d.username).toBeTruthy()
-    expect([!!d.mobile, !!d.user_detail?.mobile]).toEqual([sees, sees])
+    expect([!!d.mobile, !!d.user_detail?.mobile, !!d.user_detail?.wx_number]).toEqual([sees, sees, sees])
   })
 
   it('puts the latest viewed talent first in the browsing list', () => {

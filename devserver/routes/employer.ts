@@ -159,10 +159,13 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
       diff_time: joinedText(joinedDays),
       if_collect: (area().collects[user.id] ?? []).includes(t.id) ? 1 : 0,
     } as Record<string, any>
-    // The phone number is for employers and the talent alone, not for another job seeker.
+    // The phone number and WeChat id are for employers and the talent alone, not for another job seeker.
     if (!isEmployer(user) && user.id !== t.id) {
       delete out.mobile
-      if (out.user_detail) delete out.user_detail.mobile
+      if (out.user_detail) {
+        delete out.user_detail.mobile
+        delete out.user_detail.wx_number
+      }
     }
     return ok(out)
   })
