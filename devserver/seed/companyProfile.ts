@@ -16,25 +16,37 @@ export const EXTRA_POSTINGS: [name: string, wageNature: 1 | 2, wage: string, uni
   ['数据标注员', 2, '170-200', '元/天', '185元/天'],
 ]
 
+const pad = (n: number) => String(n).padStart(2, '0')
+const stampText = (seconds: number) => {
+  const d = new Date(seconds * 1000)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+}
+
 export function extraPostings(template: Rec, firstId: number): Rec[] {
-  return EXTRA_POSTINGS.map(([name, wageNature, wage, unit, dayWage], i) => ({
-    ...structuredClone(template),
-    id: firstId + i,
-    name,
-    position_text: name,
-    wage_nature: wageNature,
-    wage_nature_text: wageNature === 2 ? '日结' : '月结',
-    wage_text: wage,
-    wage_unit: unit,
-    day_wage: dayWage,
-    work_nature: wageNature === 2 ? 2 : 1,
-    work_nature_text: wageNature === 2 ? '兼职' : '全职',
-    people_num: 2 + i,
-    recruit_num: 2 + i,
+  return EXTRA_POSTINGS.map(([name, wageNature, wage, unit, dayWage], i) => {
     // Older than every seeded posting: they come last in the feeds.
-    createtime_stamp: Number(template.createtime_stamp ?? 0) - 86400 * (40 + i),
-    is_urgent: 0,
-  }))
+    const stamp = Number(template.createtime_stamp ?? 0) - 86400 * (40 + i)
+    return {
+      ...structuredClone(template),
+      id: firstId + i,
+      name,
+      position_text: name,
+      wage_nature: wageNature,
+      wage_nature_text: wageNature === 2 ? '日结' : '月结',
+      wage_text: wage,
+      wage_unit: unit,
+      day_wage: dayWage,
+      work_nature: wageNature === 2 ? 2 : 1,
+      work_nature_text: wageNature === 2 ? '兼职' : '全职',
+      people_num: 2 + i,
+      recruit_num: 2 + i,
+      createtime_stamp: stamp,
+      time: stampText(stamp).slice(0, 10),
+      createtime: stampText(stamp),
+      updatetime: stampText(stamp),
+      is_urgent: 0,
+    }
+  })
 }
 
 /** Talents the seed employer has chatted with, besides those the server allows it now. */
@@ -61,7 +73,6 @@ export const RECRUITMENT_DATA: Record<number, Rec> = {
   },
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
 function dayAt(now: number, days: number, at: string): string {
   const d = new Date(now)
   d.setDate(d.getDate() + days)

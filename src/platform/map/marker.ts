@@ -36,7 +36,7 @@ export function markerElement(m: MapMarker, doc: Document = document): HTMLEleme
     bubble.className = 'app-map-marker__callout'
     bubble.textContent = c.content
     bubble.style.cssText =
-      `position:absolute;left:50%;bottom:${h + 6}px;transform:translateX(-50%);white-space:nowrap;` +
+      `position:absolute;left:50%;bottom:${h + 4}px;transform:translateX(-50%);white-space:nowrap;` +
       `padding:4px 10px;border-radius:6px;box-shadow:0 2px 6px rgba(0,0,0,.2);` +
       `color:${c.color};background:${c.bgColor};font-size:${c.fontSize}px;text-align:${c.textAlign};`
     root.appendChild(bubble)
