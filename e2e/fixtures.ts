@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { startDevServer, type DevServer } from '../devserver/server'
 
 export const DIST = process.env.E2E_DIST || 'dist'
@@ -82,6 +82,19 @@ export const SEED = {
   reviewing: { id: 2002, token: 'reviewing-token-2002', mobile: '13900002002' },
   rejected: { id: 2003, token: 'rejected-token-2003', mobile: '13900002003' },
   fresh: { id: 3001, token: 'fresh-token-3001', mobile: '13700003001' },
+}
+
+/** A finger swiping an element to the left, as on a phone (swipe cells listen to touches). */
+export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const y = box.y + box.height / 2
+  const at = (x: number) => [{ x, y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) })
+  for (let i = 1; i <= 8; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + box.width - 20 - i * 30) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
 }
 
 export { expect }
