@@ -77,6 +77,17 @@ test.describe('a resume card from the other side', () => {
     expect(hits).toEqual([])
   })
 
+  test('whose document is an API call does not make it in the account’s name', async ({ page, openApp, server }) => {
+    resumeCard(server, SEED.employer.id, 'addons/zelmo/user/logout')
+    const view = await openChatWithRecruiter(page, openApp, server)
+    const before = server.state.calls.length
+    await view.getByRole('button', { name: '查看附件简历' }).last().click()
+    await expect(page.getByText(/文件格式不支持|文件下载失败/)).toBeVisible()
+    const calls = server.state.calls.slice(before).filter((c: any) => c.path === '/user/logout')
+    expect(calls.map((c: any) => c.user_id)).toEqual([null])
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toContain(SEED.seeker.token)
+  })
+
   test("the job seeker's own PDF opens in a new tab that cannot reach back", async ({
     page,
     context,
