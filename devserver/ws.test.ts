@@ -150,3 +150,17 @@ describe('connections', () => {
     seeker.ws.close()
   })
 })
+
+describe('opening a conversation', () => {
+  it.each([
+    ['a job seeker with a recruiter', SEEKER, 1, 2001, 'getSessionId'],
+    ['an employer with a talent', EMPLOYER, 2, 1001, 'getSessionId'],
+    ['a job seeker claiming the employer side', SEEKER, 2, 2001, 'error'],
+    ['a job seeker with another job seeker', SEEKER, 1, 3001, 'error'],
+  ])('%s answers %s', async (_case, token, type, peer, answer) => {
+    const me = await connect(token)
+    me.send('getSessionId', { user_id: 0, receive_id: peer, position_id: '', type })
+    expect(await me.next(answer)).not.toBeNull()
+    me.ws.close()
+  })
+})

@@ -312,6 +312,10 @@ export function registerWs(ctx: Ctx): void {
         const asSeeker = Number(d.type) !== 2
         const seeker_id = asSeeker ? uid : peer.id
         const employer_id = asSeeker ? peer.id : uid
+        // The employer side of a conversation belongs to an employer account, whoever opens it.
+        const employerAccount = state.users.find((u) => u.id === employer_id)
+        if (!employerAccount || Number(employerAccount.user_detail?.identity) !== 2)
+          return send(c, { msgtype: 'error', data: { msg: '招聘方身份不正确' } })
         const area = chat(state)
         let s = area.sessions.find((x) => x.seeker_id === seeker_id && x.employer_id === employer_id)
         if (!s) {
