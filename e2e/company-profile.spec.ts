@@ -157,3 +157,14 @@ test('the employer opens the talents chatted with and collected, the interviews 
   await stats.getByRole('button', { name: '购买' }).first().click()
   await expect(page.getByTestId('buy-prop')).toBeVisible()
 })
+
+test('the influence page opens by its address and shows its fixed content', async ({ page, openApp }) => {
+  await openApp({ token: SEED.employer.token, path: '#/pagesA/effect/effect' })
+  await expectRoute(page, 'pagesA/effect/effect')
+  const effect = topPage(page)
+  await expect(effect.getByText('影响力代表职位在微信获得的曝光')).toBeVisible()
+  await expect(effect.getByRole('button', { name: '分享' })).toHaveCount(12)
+  await effect.getByRole('tab', { name: '最多' }).click()
+  await expect(effect.getByRole('tab', { name: '最多' })).toHaveAttribute('aria-selected', 'true')
+  await page.screenshot({ path: '.e2e/shots/effect.png' })
+})
