@@ -43,6 +43,20 @@ test.describe('login on demand', () => {
     await expect(popup).toBeHidden()
   })
 
+  test('a session the server no longer knows at start opens the job seeker home with the popup, not an empty page', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    server.state.areas.expiredTokens.push(SEED.seeker.token)
+    await openApp({ token: SEED.seeker.token })
+    await expectRoute(page, 'pages/userIndex/userIndex')
+    const popup = page.locator('.login-popup')
+    await expect(popup.getByText('登录享受更多特权')).toBeVisible()
+    await popup.getByRole('button', { name: '去登录' }).click()
+    await expectRoute(page, 'pages/login/login')
+  })
+
   test('the job seeker bar lights the home, shows the unread badge and measures itself', async ({ page, openApp }) => {
     await openApp({ storage: { 'user-store': { newmessage: 12 } } })
     await expectRoute(page, 'pages/userIndex/userIndex')

@@ -57,16 +57,17 @@ describe('entry routing with a token', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['a code other than 1', async () => ({ code: 401, msg: '请登录', data: null })],
     ['a rejected request', async () => Promise.reject({ code: -133333, msg: 'server error' })],
-  ])('%s changes nothing', async (_name, reply) => {
+  ])('%s keeps the stored account and opens the job seeker home instead of an empty page', async (_name, reply) => {
     setSync('token', 'tk')
     setSync('user', { id: 1 })
     const user = useUserStore()
     user.userInfo = { id: 1 }
     vi.spyOn(appApi, 'userinfo').mockImplementation(reply as never)
-    await entryLoad().catch(() => undefined)
-    expect(relaunched).toEqual([])
+    await entryLoad()
+    expect(relaunched).toEqual(['/pages/userIndex/userIndex'])
     expect(user.userInfo).toEqual({ id: 1 })
     expect(getSync('user')).toEqual({ id: 1 })
+    expect(getSync('token')).toBe('tk')
   })
 })
 

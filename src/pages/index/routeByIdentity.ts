@@ -25,10 +25,18 @@ export function entryTarget(user: UserInfo): { url: string; identityType?: 1 | 2
   return null
 }
 
-/** Routes an account by its record; resolves with the page it relaunched at, or "" when it stayed. */
-export async function routeByIdentity(): Promise<string> {
-  const res = await appApi.userinfo()
-  if (res.code !== 1) return ''
+/**
+ * Routes an account by its record; resolves with the page it relaunched at, "" when it stayed,
+ * or null when the record could not be loaded.
+ */
+export async function routeByIdentity(): Promise<string | null> {
+  let res
+  try {
+    res = await appApi.userinfo()
+  } catch {
+    return null
+  }
+  if (res.code !== 1) return null
   const user = useUserStore()
   user.userInfo = res.data
   setStoredUser(res.data)
@@ -47,12 +55,14 @@ export async function routeByIdentity(): Promise<string> {
  * then the page the app's address named, if any.
  */
 export async function entryLoad(): Promise<void> {
-  let routedTo = SEEKER_HOME
-  if (!hasToken()) {
+  let routedTo: string | null = hasToken() ? await routeByIdentity() : null
+  // Without a token, and also when the account cannot be loaded (a session the server no longer
+  // knows, or no answer), the job seeker home opens: the empty entry page would hold the user,
+  // while the home's frame shows the login popup a 401 asked for.
+  if (routedTo === null) {
     useUserStore().identityType = 1
     await reLaunch({ url: SEEKER_HOME })
-  } else {
-    routedTo = await routeByIdentity()
+    routedTo = SEEKER_HOME
   }
   if (routedTo) await openLaunchPage(routedTo)
 }
