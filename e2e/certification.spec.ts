@@ -101,7 +101,7 @@ test('a new account certifies its company and, once approved, refreshes onto the
   await expect(form.getByRole('button', { name: '重新选择' })).toBeVisible()
 
   await pickFile(page, form.getByRole('button', { name: '添加图片' }), [PICTURE, PICTURE])
-  await expect(form.locator('.cert__picture')).toHaveCount(2)
+  await expect(form.locator('.grid__picture')).toHaveCount(2)
   await row(form, '公司相关介绍').locator('textarea').fill('专注人工智能的科技公司。')
   await page.screenshot({ path: '.e2e/shots/certification.png', fullPage: false })
 
