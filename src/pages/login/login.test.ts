@@ -59,10 +59,15 @@ describe('where a login lands', () => {
 
 describe('getting a code', () => {
   it.each([
-    ['a failure code still counts down', () => Promise.resolve({ code: 0, msg: '发送太频繁', data: null }), true],
+    [
+      'a failure code still counts down and says why',
+      () => Promise.resolve({ code: 0, msg: '发送太频繁', data: null }),
+      true,
+    ],
     ['a rejected call does not', () => Promise.reject({ errMsg: 'request:fail' }), false],
   ])('%s', async (_n, answer, counts) => {
     const send = vi.spyOn(appApi, 'send').mockImplementation(answer as any)
+    const toast = vi.spyOn(ui, 'toast')
     const host = await mountPage('/pages/login/login')
     const page = topPageEl(host)!
     const input = page.querySelector('input[name="mobile"]') as HTMLInputElement
@@ -76,6 +81,7 @@ describe('getting a code', () => {
       expect(page.querySelector('.login__code')!.textContent).toContain('获取验证码')
       return
     }
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '发送太频繁' }))
     await vi.advanceTimersByTimeAsync(1000)
     expect(page.querySelector('.login__code')!.textContent).toBe('59后重新获取 ')
     await vi.advanceTimersByTimeAsync(59_000)
