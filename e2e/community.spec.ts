@@ -75,7 +75,7 @@ test('the seed job seeker likes, follows, reports, pages "求职", replies, publ
   const before = Number((await like.innerText()).match(/\((\d+)\)/)![1])
   await like.click()
   await expect(like).toHaveText(`点赞(${before + 1})`)
-  await expect(like.locator('img')).toHaveAttribute('src', /postlicon3c\.png$/)
+  await expect(like.locator('.post__icon')).toHaveClass(/post__icon--liked/)
 
   // Follow the author of a post whose author the reader does not follow yet
   const others = feed.locator('.post:has(.post__more)')

@@ -78,12 +78,13 @@ describe('drawing', () => {
   })
 
   it.each([
-    [laoCard, seekerPost(), ['分享(1)', '评论(2)', '点赞(3)'], 'postlicon3.png', '杭州市'],
-    [communityCard, companyPost({ zf_nums: undefined }), ['分享(0)', '评论(0)', '点赞(4)'], 'postlicon3c.png', ''],
-  ])('the counts, the like picture and the place line of each shape', (card, post, counts, likePicture, place) => {
+    [laoCard, seekerPost(), ['分享(1)', '评论(2)', '点赞(3)'], 'post__icon--like', '杭州市'],
+    [communityCard, companyPost({ zf_nums: undefined }), ['分享(0)', '评论(0)', '点赞(4)'], 'post__icon--liked', ''],
+  ])('the counts, the like picture and the place line of each shape', (card, post, counts, likeIcon, place) => {
     const w = mountCards(card, { list: [post] })
     expect(w.findAll('.post__act').map((b) => b.text())).toEqual(counts)
-    expect(w.findAll('.post__act img')[2].attributes('src')).toMatch(new RegExp(likePicture + '$'))
+    expect(w.findAll('.post__icon')[2].classes()).toContain(likeIcon)
+    expect(w.find('.cards').attributes('style')).toMatch(/--post-liked: url\(".*postlicon3c\.png"\)/)
     expect(w.find('.post__place').exists() ? w.find('.post__place').text() : '').toBe(place)
   })
 
