@@ -173,3 +173,15 @@ describe('the employers post detail', () => {
     expect(comment).toHaveBeenCalledWith({ cid: '31', content: '欢迎' })
   })
 })
+
+describe('a post that does not load', () => {
+  it.each([
+    ['refused', () => Promise.resolve(reply(null, 0, '动态不存在'))],
+    ['without an answer', () => Promise.reject({ code: -133333, msg: 'server error' })],
+  ])('%s shows the empty state and no comment box', async (_n, answer) => {
+    vi.spyOn(appApi, 'articleDetail').mockImplementation(answer as never)
+    host = await mountPage('/pagesC/laoComment/laoComment?id=404')
+    expect(el().querySelector('.empty')).not.toBeNull()
+    expect(el().querySelector('.pd__box')).toBeNull()
+  })
+})
