@@ -1,24 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import type { Ctx, Handler } from '../context'
-import { createState } from '../state'
+import { describe, expect, it } from 'vitest'
+import { routesUnderTest } from '../testServer'
 import { registerChat } from './chat'
 
-const handlers = new Map<string, Handler>()
-const seeders: ((s: Ctx['state']) => void)[] = []
-const state = createState('http://stand-in/')
-registerChat({
-  app: { get: () => undefined } as unknown as Ctx['app'],
-  state,
-  api: (path, h) => void handlers.set(path, h),
-  seed: (fn) => void seeders.push(fn),
-})
-beforeEach(() => {
-  Object.assign(state, createState('http://stand-in/'))
-  for (const fn of seeders) fn(state)
-})
+const { state, call: answer } = routesUnderTest([registerChat])
 
-const call = (path: string, token: string, body: Record<string, unknown> = {}) =>
-  handlers.get(path)!({ body, user: state.userByToken(token), req: {} as any, reply: {} as any }) as any
+const call = (path: string, token: string, body: Record<string, unknown> = {}) => answer(path, body, token)
 const status502 = () => state.areas.chat.invitations.find((i: { id: number }) => i.id === 502).status
 
 describe('disposeInterview', () => {

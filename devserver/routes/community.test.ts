@@ -1,27 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import type { Ctx, Handler } from '../context'
-import { createState } from '../state'
+import { describe, expect, it } from 'vitest'
+import { routesUnderTest } from '../testServer'
 import { registerCommunity, COMMUNITY_PAGE_SIZE } from './community'
 
-const handlers = new Map<string, Handler>()
-const seeders: ((s: Ctx['state']) => void)[] = []
-const state = createState('http://stand-in/')
-const ctx = {
-  app: { get: () => undefined, post: () => undefined } as unknown as Ctx['app'],
-  state,
-  api: (path: string, h: Handler) => void handlers.set(path, h),
-  seed: (fn: (s: Ctx['state']) => void) => void seeders.push(fn),
-}
-registerCommunity(ctx)
-beforeEach(() => {
-  Object.assign(state, createState('http://stand-in/'))
-  for (const fn of seeders) fn(state)
-})
+const { state, call: answer } = routesUnderTest([registerCommunity])
 
 const SEEKER = 'seeker-token-1001'
 const EMPLOYER = 'employer-token-2001'
-const call = (path: string, body: Record<string, unknown> = {}, token = '') =>
-  handlers.get(path)!({ body, user: state.userByToken(token), req: {} as any, reply: {} as any }) as any
+const call = (path: string, body: Record<string, unknown> = {}, token = '') => answer(path, body, token)
 const feed = (type: number, page = 1, token = SEEKER) => call('/laolao/index', { type, page }, token).data as any[]
 
 describe('job seekers community', () => {

@@ -1,29 +1,19 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import type { Ctx, Handler } from '../context'
-import { createState } from '../state'
+import { describe, expect, it } from 'vitest'
+import { routesUnderTest } from '../testServer'
 import { registerPositions } from './positions'
 import { registerDetail } from './detail'
 import { registerEmployer } from './employer'
 import { registerCompanyProfile } from './companyProfile'
 
-const handlers = new Map<string, Handler>()
-const seeders: ((s: Ctx['state']) => void)[] = []
-const state = createState('http://stand-in/')
-const ctx: Ctx = {
-  app: { get: () => undefined, post: () => undefined } as unknown as Ctx['app'],
-  state,
-  api: (path, h) => void handlers.set(path, h),
-  seed: (fn) => void seeders.push(fn),
-}
-for (const register of [registerPositions, registerDetail, registerEmployer, registerCompanyProfile]) register(ctx)
-beforeEach(() => {
-  Object.assign(state, createState('http://stand-in/'))
-  for (const fn of seeders) fn(state)
-})
+const { state, call: answer } = routesUnderTest([
+  registerPositions,
+  registerDetail,
+  registerEmployer,
+  registerCompanyProfile,
+])
 
 const EMPLOYER = 'employer-token-2001'
-const call = (path: string, body: Record<string, unknown> = {}, token = EMPLOYER) =>
-  handlers.get(path)!({ body, user: state.userByToken(token), req: {} as any, reply: {} as any }) as any
+const call = (path: string, body: Record<string, unknown> = {}, token = EMPLOYER) => answer(path, body, token)
 const pad = (n: number) => String(n).padStart(2, '0')
 const dateIn = (days: number) => {
   const d = new Date()

@@ -1,29 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import type { Ctx, Handler } from '../context'
-import { createState } from '../state'
+import { describe, expect, it } from 'vitest'
+import { routesUnderTest } from '../testServer'
 import { registerDistribution } from './distribution'
 import { registerRecords } from './records'
 
-const handlers = new Map<string, Handler>()
-const seeders: ((s: Ctx['state']) => void)[] = []
-const state = createState('http://stand-in/')
-const ctx = {
-  app: { get: () => undefined } as unknown as Ctx['app'],
-  state,
-  api: (path: string, h: Handler) => void handlers.set(path, h),
-  seed: (fn: (s: Ctx['state']) => void) => void seeders.push(fn),
-}
-registerRecords(ctx)
-registerDistribution(ctx)
-beforeEach(() => {
-  Object.assign(state, createState('http://stand-in/'))
-  for (const fn of seeders) fn(state)
-})
+const { state, call: answer } = routesUnderTest([registerRecords, registerDistribution])
 
 const SEEKER = 'seeker-token-1001'
 const EMPLOYER = 'employer-token-2001'
-const call = (path: string, body: Record<string, unknown> = {}, token = SEEKER) =>
-  handlers.get(path)!({ body, user: state.userByToken(token), req: {} as any, reply: {} as any }) as any
+const call = (path: string, body: Record<string, unknown> = {}, token = SEEKER) => answer(path, body, token)
 
 describe('stand-in invoices', () => {
   it('grants an invoice for a recharge once and lists it as not yet invoiced', () => {

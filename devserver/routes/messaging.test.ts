@@ -1,59 +1,28 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import type { Ctx, Handler } from '../context'
-import { createState } from '../state'
+import { describe, expect, it } from 'vitest'
+import type { Ctx } from '../context'
+import { routesUnderTest } from '../testServer'
 import { registerChat } from './chat'
 import { registerMessaging } from './messaging'
 import { registerSystemNotices } from './systemNotices'
 
-const handlers = new Map<string, Handler>()
-const seeders: ((s: Ctx['state']) => void)[] = []
-const state = createState('http://stand-in/')
-const ctx: Ctx = {
-  app: { get: () => undefined } as unknown as Ctx['app'],
-  state,
-  api: (path, h) => void handlers.set(path, h),
-  seed: (fn) => void seeders.push(fn),
-}
 // The newest notices belong to the list call; these calls add the older ones.
-ctx.seed(
-  (s) =>
-    void (s.areas.notices = {
-      notices: [{ id: 9, name: '最新通知', content: '<p>新</p>', createtime: 1798000000 }],
-      read: {},
-    }),
-)
-registerChat(ctx)
-registerMessaging(ctx)
-registerSystemNotices(ctx)
-beforeEach(() => {
-  Object.assign(state, createState('http://stand-in/'))
-  for (const fn of seeders) fn(state)
-})
+const newestNotice = (ctx: Ctx) =>
+  ctx.seed(
+    (s) =>
+      void (s.areas.notices = {
+        notices: [{ id: 9, name: '最新通知', content: '<p>新</p>', createtime: 1798000000 }],
+        read: {},
+      }),
+  )
+const { state, call: answer } = routesUnderTest([newestNotice, registerChat, registerMessaging, registerSystemNotices])
 
+type Reply = { code: number; msg: string; data: any }
 const SEEKER = 'seeker-token-1001'
 const EMPLOYER = 'employer-token-2001'
 const call = (path: string, token: string, body: Record<string, unknown> = {}) =>
-  handlers.get('/user/' + path)!({
-    body,
-    user: state.userByToken(token),
-    req: {} as never,
-    reply: {} as never,
-  }) as never as {
-    code: number
-    msg: string
-    data: any
-  }
+  answer('/user/' + path, body, token) as Reply
 const index = (path: string, token: string, body: Record<string, unknown> = {}) =>
-  handlers.get('/index/' + path)!({
-    body,
-    user: state.userByToken(token),
-    req: {} as never,
-    reply: {} as never,
-  }) as never as {
-    code: number
-    msg: string
-    data: any
-  }
+  answer('/index/' + path, body, token) as Reply
 const phrases = (token: string) =>
   (call('usefulExpressions', token).data as { id: number; content: string }[]).map((p) => p.content)
 

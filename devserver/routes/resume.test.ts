@@ -1,28 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import type { Ctx, Handler } from '../context'
-import { createState } from '../state'
+import { describe, expect, it } from 'vitest'
+import { routesUnderTest } from '../testServer'
 import { registerPickers } from './pickers'
 import { registerResume } from './resume'
 
-const handlers = new Map<string, Handler>()
-const seeders: ((s: Ctx['state']) => void)[] = []
-const state = createState('http://stand-in/')
-const ctx: Ctx = {
-  app: { get: () => undefined } as unknown as Ctx['app'],
-  state,
-  api: (path, h) => void handlers.set(path, h),
-  seed: (fn) => void seeders.push(fn),
-}
-registerPickers(ctx)
-registerResume(ctx)
-beforeEach(() => {
-  Object.assign(state, createState('http://stand-in/'))
-  for (const fn of seeders) fn(state)
-})
+const { state, call: answer } = routesUnderTest([registerPickers, registerResume])
 
 const SEEKER = 'seeker-token-1001'
-const call = (path: string, body: Record<string, unknown> = {}, token = SEEKER) =>
-  handlers.get(path)!({ body, user: state.userByToken(token), req: {} as any, reply: {} as any }) as any
+const call = (path: string, body: Record<string, unknown> = {}, token = SEEKER) => answer(path, body, token)
 const seeker = () => state.users.find((u) => u.id === 1001)!
 
 describe('the seed job seeker', () => {

@@ -1,18 +1,9 @@
 import { beforeEach, expect, it } from 'vitest'
-import type { Ctx, Handler } from '../context'
-import { createState } from '../state'
+import { routesUnderTest } from '../testServer'
 import { registerSessions } from './sessions'
 
-const handlers = new Map<string, Handler>()
-const state = createState('http://stand-in/')
-registerSessions({
-  app: { get: () => undefined } as unknown as Ctx['app'],
-  state,
-  api: (path, h) => void handlers.set(path, h),
-  seed: () => undefined,
-})
+const { state, call } = routesUnderTest([registerSessions])
 beforeEach(() => {
-  Object.assign(state, createState('http://stand-in/'))
   state.areas.positions = [{ id: 121, company_id: 1, name: '数据分析师' }]
   state.areas.chat = {
     invitations: [],
@@ -25,12 +16,11 @@ beforeEach(() => {
 })
 
 const invite = (token: string, user_id: number) =>
-  handlers.get('/invite/interviewInvitation')!({
-    body: { user_id, position_id: 121, type: 2, time: '2030-01-02 10:30', contact_mobile: '13900002001' },
-    user: state.userByToken(token),
-    req: {} as any,
-    reply: {} as any,
-  }) as any
+  call(
+    '/invite/interviewInvitation',
+    { user_id, position_id: 121, type: 2, time: '2030-01-02 10:30', contact_mobile: '13900002001' },
+    token,
+  )
 
 it.each([
   ['a job seeker the employer talks with', 'employer-token-2001', 1001, 1],

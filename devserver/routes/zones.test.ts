@@ -1,27 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import type { Ctx, Handler } from '../context'
-import { createState } from '../state'
+import { describe, expect, it } from 'vitest'
+import { routesUnderTest } from '../testServer'
 import { registerPositions } from './positions'
 import { registerZones, ZONE_PAGE_SIZE } from './zones'
 
-const handlers = new Map<string, Handler>()
-const seeders: ((s: Ctx['state']) => void)[] = []
-const state = createState('http://stand-in/')
-const ctx = {
-  app: { get: () => undefined } as unknown as Ctx['app'],
-  state,
-  api: (path: string, h: Handler) => void handlers.set(path, h),
-  seed: (fn: (s: Ctx['state']) => void) => void seeders.push(fn),
-}
-registerPositions(ctx)
-registerZones(ctx)
-beforeEach(() => {
-  Object.assign(state, createState('http://stand-in/'))
-  for (const fn of seeders) fn(state)
-})
+const { state, call: answer } = routesUnderTest([registerPositions, registerZones])
 
-const call = (path: string, body: Record<string, unknown> = {}, token = '') =>
-  handlers.get(path)!({ body, user: state.userByToken(token), req: {} as any, reply: {} as any }) as any
+const call = (path: string, body: Record<string, unknown> = {}, token = '') => answer(path, body, token)
 const zone = (body: Record<string, unknown>) =>
   call('/index/companyPositionList', { city_code: '', page: 1, industry_id: [], company_name: '', ...body }).data
 
