@@ -1,5 +1,6 @@
-// Turns the SVG pictures that carry text into WebP files beside them, drawn once by the system
-// Chromium: an SVG with text costs a text layout on every load, a raster file does not.
+// Turns the SVG pictures that carry text, and the home's icons, into WebP files beside them, drawn
+// once by the system Chromium: an SVG picture is a document laid out on every load (its text most of
+// all), a raster file is not.
 // The SVG stays the source; rerun after changing one: npm run raster
 import { chromium } from '@playwright/test'
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
@@ -15,6 +16,15 @@ const APP = [
   ['src/static/newimg/new7.svg', 240],
   ['src/static/newimg/icon3.svg', 128],
   ['src/static/newimg/urgent.svg', 128],
+  // The home's icons: each SVG picture is a document of its own to lay out on every load.
+  ['src/static/newimg/search.svg', 48],
+  ['src/static/newimg/new3.svg', 72],
+  ['src/static/newimg/icon1.svg', 128],
+  ['src/static/newimg/icon2.svg', 128],
+  ['src/static/newimg/icon4.svg', 128],
+  ['src/static/newimg/icon5.svg', 128],
+  ['src/static/newimg/verified.svg', 48],
+  ['src/static/newimg/call.svg', 96],
 ]
 // The stand-in server's pictures with text; it serves "name.webp" for "name.png".
 const STANDIN_DIR = 'devserver/img'

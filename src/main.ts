@@ -1,12 +1,12 @@
-import { createApp } from 'vue'
+import { createApp, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { persistStores } from './tools/store/persist'
-import { configurePages, installHistory, reLaunch } from '@/platform/pages'
+import { configurePages, installHistory, reLaunch, type RouteDef } from '@/platform/pages'
 import { askPrivacyConsent } from '@/platform/privacy'
 import { loadUiKit } from '@/platform/ui'
 import { whenIdle } from '@/platform/app'
-import { ENTRY_PAGE, SEEKER_HOME_ROUTE, pageRoutes, prefetchPage } from './routes'
+import { ENTRY_PAGE, SEEKER_HOME_ROUTE, findRoute, loadPage } from './routes'
 import { getSync } from '@/platform/storage'
 import { serverConfig } from './tools/config'
 import { log } from './tools/utils/log'
@@ -15,15 +15,29 @@ import { usePublicStore } from './tools/store/public'
 import { feedRequest } from './pages/userIndex/parts/feed'
 import './styles/global.css'
 
+// A page's chunk is loaded once: a later navigation to it then takes no round through the
+// module loader, so the entry page can hand over to the home before a frame is drawn.
+const pageLoads = new Map<string, Promise<Component>>()
+function loadOnce(def: RouteDef): Promise<Component> {
+  let loading = pageLoads.get(def.path)
+  if (!loading) {
+    loading = loadPage(def)
+    pageLoads.set(def.path, loading)
+    // A failed load is tried again by the next navigation.
+    loading.catch(() => pageLoads.delete(def.path))
+  }
+  return loading
+}
+const pageChunk = (path: string) => loadOnce(findRoute(path)!)
+
 // The runtime knows no app: it gets the pages and the logger from here.
-configurePages({ routes: pageRoutes, log })
+configurePages({ routes: { find: findRoute, load: loadOnce }, log })
 
 async function start() {
   // The entry page is always first; without a token it goes straight to the job seeker home.
   // Their chunks load while the app starts.
   const seekerHome = !getSync('token')
-  prefetchPage(ENTRY_PAGE)
-  if (seekerHome) prefetchPage(SEEKER_HOME_ROUTE)
+  const firstPages = Promise.all([pageChunk(ENTRY_PAGE), ...(seekerHome ? [pageChunk(SEEKER_HOME_ROUTE)] : [])])
   if (
     !(await askPrivacyConsent({
       agreementUrl: serverConfig.serviceAgreementUrl,
@@ -42,6 +56,9 @@ async function start() {
     const publicStore = usePublicStore()
     prefetchCall('positionList', feedRequest(1, publicStore.postCity, publicStore.sxList))
   }
+  // With both chunks at hand the entry page relaunches the home within the task that draws it:
+  // the home is the first page painted.
+  await firstPages.catch(() => undefined)
   app.mount('#app')
   installHistory()
   await reLaunch({ url: '/' + ENTRY_PAGE })

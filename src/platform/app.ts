@@ -34,3 +34,18 @@ export function whenIdle(fn: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 })
   else setTimeout(fn, 1000)
 }
+
+/**
+ * Runs `fn` once the frame being prepared has been drawn (at the latest after a second, as a
+ * page in the background draws no frames).
+ */
+export function afterPaint(fn: () => void): void {
+  let done = false
+  const run = () => {
+    if (done) return
+    done = true
+    fn()
+  }
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0))
+  setTimeout(run, typeof requestAnimationFrame === 'function' ? 1000 : 0)
+}

@@ -61,6 +61,9 @@ async function openHome() {
   const host = await mountPage('/pages/userIndex/userIndex')
   hosts.push(host)
   await flushPromises()
+  // The first page's later entries and the banners come once the first screen has been drawn.
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+  await flushPromises()
   const el = () => topPageEl(host)!
   const bottom = async () => {
     stack.runHooks(stack.topPage()!, 'reachBottom')
@@ -105,6 +108,21 @@ describe('feed request', () => {
       wage_nature: [2],
     })
     expect([store.tagCurshow, store.usertab]).toEqual([false, 0])
+  })
+})
+
+describe('first screen', () => {
+  it('draws the first entries with the page, then the rest of the page and the banners', async () => {
+    serve(ok(pageOf(1)))
+    vi.spyOn(appApi, 'bannerList').mockResolvedValue(ok([{ image: 'a.png', url: '' }]) as any)
+    const host = await mountPage('/pages/userIndex/userIndex')
+    hosts.push(host)
+    await flushPromises()
+    const el = topPageEl(host)!
+    expect([cards(el), el.querySelectorAll('.van-swipe-item').length]).toEqual([3, 0])
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    await flushPromises()
+    expect([cards(el), el.querySelectorAll('.van-swipe-item').length]).toEqual([10, 1])
   })
 })
 
