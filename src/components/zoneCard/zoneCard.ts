@@ -1,7 +1,7 @@
 // How an enterprise-zone company reads on its card, and the zone's request body.
 import type { Id, PickedOption, ZoneCompany, ZoneQuery } from '@/tools/api/records'
+import { fieldText as text } from '@/tools/helper/record'
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const names = (v: unknown): string[] => (Array.isArray(v) ? v.filter((n) => typeof n === 'string' && n !== '') : [])
 
 /** `scale` | `industry`, the bar only when both are there. */

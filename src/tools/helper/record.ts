@@ -6,6 +6,9 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v)
 }
 
+/** A server field shown as text: a string or number as it stands, anything else (absent, null, an object) blank. */
+export const fieldText = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
 /**
  * A 200 whose body was not JSON: the request wrapper resolves it with its server-error code.
  * Pages that load a record treat it as a failed load.

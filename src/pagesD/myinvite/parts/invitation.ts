@@ -1,9 +1,8 @@
 // How one received interview invitation reads on its card.
 import type { ReceivedInvitation } from '@/tools/api/records'
+import { fieldText as text } from '@/tools/helper/record'
 
 export const INVITE_TABS = ['全部', '待处理', '已接受', '已拒绝'] as const
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** An absent text reads "-". */
 export const orDash = (v: unknown) => text(v) || '-'

@@ -1,8 +1,7 @@
 // How a daily-pay posting reads on its card.
 import type { PositionInfo } from '@/tools/api/records'
+import { fieldText as text } from '@/tools/helper/record'
 import { headCount, sameId, workNatureLabel } from '@/tools/helper/position'
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** Only postings (type absent, 0 or 1) get a card; other entries take no room. */
 export function isDayCard(p: PositionInfo): boolean {
