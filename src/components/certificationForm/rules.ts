@@ -1,83 +1,43 @@
 // The company certification form: review states, prefill, the checks in their order and the request.
-import type { UploadResult } from '@/tools/api/records'
+import {
+  emptyCompanyFields,
+  isEmail,
+  listOf,
+  slotOf,
+  text,
+  workTimeOf,
+  type CompanyFields,
+  type Slot,
+} from '@/components/companyForm/fields'
+
+export { isEmail }
 
 export type Variant = 'main' | 'legal'
 
-export interface Slot {
-  url: string
-  fullurl: string
-}
-
-export interface Option {
-  id: number | string
-  name: string
-}
-
 /** What the form holds while it is filled in. */
-export interface CertForm {
-  company_name: string
+export interface CertForm extends CompanyFields {
   logo: Slot | null
   licence: Slot | null
   /** identity papers: front, back, and for the second form the two legal-person photos */
   papers: (Slot | null)[]
-  industry: string
   industry_ids: string | number
-  scale: string | number
-  scale_text: string
-  financing: string | number
-  financing_text: string
-  company_type: string | number
-  company_text: string
-  wealList: Option[]
-  start_time: string
-  end_time: string
-  overtime: boolean
-  mobile: string
-  email: string
   credit_code: string
-  city: string
-  province_code: string
-  city_code: string
-  districts_code: string
-  address: string
   addressLog: string | number
   addressLat: string | number
-  desc: string
-  picture: Slot[]
 }
 
 export const paperCount = (variant: Variant) => (variant === 'legal' ? 4 : 2)
 
 export function emptyForm(variant: Variant): CertForm {
   return {
-    company_name: '',
+    ...emptyCompanyFields(),
     logo: null,
     licence: null,
     papers: Array.from({ length: paperCount(variant) }, () => null),
-    industry: '',
     industry_ids: '',
-    scale: '',
-    scale_text: '',
-    financing: '',
-    financing_text: '',
-    company_type: '',
-    company_text: '',
-    wealList: [],
-    start_time: '',
-    end_time: '',
-    overtime: false,
-    mobile: '',
-    email: '',
     credit_code: '',
-    city: '',
-    province_code: '',
-    city_code: '',
-    districts_code: '',
-    address: '',
     addressLog: '',
     addressLat: '',
-    desc: '',
-    picture: [],
   }
 }
 
@@ -107,10 +67,6 @@ export function pageStateFor(status: unknown): PageState {
   return base
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const slotOf = (v: unknown): Slot | null => (text(v) ? { url: text(v), fullurl: text(v) } : null)
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : typeof v === 'string' && v ? v.split(',') : [])
-
 /** The form filled from the stored application; welfare ids paired with their names index by index. */
 export function prefill(variant: Variant, stored: Record<string, unknown>): { form: CertForm; cause: string } {
   const f = emptyForm(variant)
@@ -136,9 +92,7 @@ export function prefill(variant: Variant, stored: Record<string, unknown>): { fo
   f.city_code = text(stored.city_code)
   f.districts_code = text(stored.districts_code)
   f.city = [f.province_code, f.city_code, f.districts_code].join(' ')
-  const [start, end] = text(stored.work_time).split('-')
-  f.start_time = start ?? ''
-  f.end_time = end ?? ''
+  Object.assign(f, workTimeOf(stored.work_time))
   const ids = listOf(stored.weal)
   const names = listOf(stored.weal_text)
   f.wealList = ids.map((id, i) => ({ id: id as string | number, name: text(names[i]) }))
@@ -150,9 +104,6 @@ export function prefill(variant: Variant, stored: Record<string, unknown>): { fo
   f.addressLog = text(stored.longitude)
   return { form: f, cause: text(stored.cause) }
 }
-
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/
-export const isEmail = (v: string) => EMAIL.test(v)
 
 const placeChosen = (f: CertForm) => text(f.addressLog) !== '' && text(f.addressLat) !== ''
 
@@ -221,11 +172,3 @@ export function applicationOf(variant: Variant, f: CertForm) {
   if (variant === 'legal') body.credit_code = f.credit_code
   return body
 }
-
-export const slotFromUpload = (r: UploadResult): Slot => ({ url: r.url, fullurl: r.fullurl || r.url })
-
-/** The screen groups the option rows read: scale, financing and company nature. */
-export const OPTION_GROUPS = { scale: 4, financing: 7, company_type: 3 } as const
-export type OptionRow = keyof typeof OPTION_GROUPS
-
-export const MAX_PICTURES = 6

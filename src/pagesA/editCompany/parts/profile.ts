@@ -1,82 +1,48 @@
 // The company profile editor: filling the form from the stored company, the save checks and the request.
 import type { ScreenGroup, UserInfo } from '@/tools/api/records'
 import type { CompanyEdit } from '@/tools/api/records/recruitment'
-import { isEmail, OPTION_GROUPS, type Option, type Slot } from '@/components/certificationForm/rules'
+import {
+  emptyCompanyFields,
+  isEmail,
+  listOf,
+  OPTION_GROUPS,
+  text,
+  workTimeOf,
+  type CompanyFields,
+  type Option,
+  type Slot,
+} from '@/components/companyForm/fields'
 import { validatePhoneNumber } from '@/tools/utils/public'
 
 export type { Option, Slot }
+export { picturesRoom } from '@/components/companyForm/fields'
 
 /** The screen group of the welfare options. */
 export const WELFARE_GROUP = 6
 
-export interface ProfileForm {
-  company_name: string
+export interface ProfileForm extends CompanyFields<string> {
   /** the logo shown, and the value sent (a new upload's relative path) */
   company_logo: string
   company_logo_url: string
-  industry: string
   industry_id: string
-  scale: string
-  scale_text: string
-  financing: string
-  financing_text: string
-  company_type: string
-  company_text: string
-  wealList: Option[]
-  start_time: string
-  end_time: string
-  overtime: boolean
-  mobile: string
-  email: string
-  address: string
-  city: string
-  province_code: string
-  city_code: string
-  districts_code: string
   longitude: string
   latitude: string
-  desc: string
-  picture: Slot[]
 }
 
 export function emptyProfile(): ProfileForm {
   return {
-    company_name: '',
+    ...emptyCompanyFields(),
     company_logo: '',
     company_logo_url: '',
-    industry: '',
     industry_id: '',
-    scale: '',
-    scale_text: '',
-    financing: '',
-    financing_text: '',
-    company_type: '',
-    company_text: '',
-    wealList: [],
-    start_time: '',
-    end_time: '',
-    overtime: false,
-    mobile: '',
-    email: '',
-    address: '',
-    city: '',
-    province_code: '',
-    city_code: '',
-    districts_code: '',
     longitude: '',
     latitude: '',
-    desc: '',
-    picture: [],
   }
 }
 
 type Rec = Record<string, unknown>
 
 const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-/** A stored list, or one comma-joined text; anything else holds nothing. */
-const listOf = (v: unknown): unknown[] =>
-  Array.isArray(v) ? v : v !== undefined && v !== null && v !== '' && typeof v !== 'object' ? String(v).split(',') : []
 
 /** The company the editor loads: the certified company, else the stored application; none without either. */
 export function companyRecordOf(user: UserInfo | null | undefined): Rec | null {
@@ -126,12 +92,7 @@ export function fillProfile(stored: Rec, screen: ScreenGroup[] | null): ProfileF
   f.company_logo_url = f.company_logo
   f.overtime = text(stored.overtime) === '1'
   f.city = [f.province_code, f.city_code, f.districts_code].filter(Boolean).join(' ')
-  const work = text(stored.work_time)
-  if (work) {
-    const [start, end] = work.split('-')
-    f.start_time = start ?? ''
-    f.end_time = end ?? ''
-  }
+  Object.assign(f, workTimeOf(stored.work_time))
   f.scale = text(stored.scale)
   f.scale_text = optionName(screen, OPTION_GROUPS.scale, f.scale) ?? text(stored.scale_text)
   f.financing = text(stored.financing)
@@ -183,6 +144,3 @@ export function editRequestOf(f: ProfileForm): CompanyEdit {
     ...(f.picture.length ? { picture: f.picture.map((p) => p.url) } : {}),
   }
 }
-
-/** How many more pictures one pick may add. */
-export const picturesRoom = (held: number, max = 6) => Math.max(0, max - held)
