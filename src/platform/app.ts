@@ -36,8 +36,9 @@ export function whenIdle(fn: () => void): void {
 }
 
 /**
- * Runs `fn` once the frame being prepared has been drawn (at the latest after a second, as a
- * page in the background draws no frames).
+ * Runs `fn` once the frame being prepared has been drawn and the next one has begun, so that
+ * `fn` holds up neither (at the latest after a second, as a page in the background draws no
+ * frames).
  */
 export function afterPaint(fn: () => void): void {
   let done = false
@@ -46,6 +47,7 @@ export function afterPaint(fn: () => void): void {
     done = true
     fn()
   }
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0))
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)))
   setTimeout(run, typeof requestAnimationFrame === 'function' ? 1000 : 0)
 }

@@ -62,7 +62,7 @@ async function openHome() {
   hosts.push(host)
   await flushPromises()
   // The first page's later entries and the banners come once the first screen has been drawn.
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))))
   await flushPromises()
   const el = () => topPageEl(host)!
   const bottom = async () => {
@@ -120,7 +120,7 @@ describe('first screen', () => {
     await flushPromises()
     const el = topPageEl(host)!
     expect([cards(el), el.querySelectorAll('.van-swipe-item').length]).toEqual([3, 0])
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))))
     await flushPromises()
     expect([cards(el), el.querySelectorAll('.van-swipe-item').length]).toEqual([10, 1])
   })
