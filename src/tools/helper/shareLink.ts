@@ -9,10 +9,10 @@ import { log } from '@/tools/utils/log'
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed'
 
 /** Hands the address of `path` (a page path) to the share sheet, else copies it. */
-export async function shareLink(path: string, title: string): Promise<ShareOutcome> {
+export async function shareLink(path: string, title: string, text = title): Promise<ShareOutcome> {
   const url = pageAddress(path)
   try {
-    if (await share({ title, text: title, url })) return 'shared'
+    if (await share({ title, text, url })) return 'shared'
   } catch (e) {
     if (e && typeof e === 'object' && (e as { name?: string }).name === 'AbortError') return 'cancelled'
     log.info('share', e)
