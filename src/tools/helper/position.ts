@@ -170,6 +170,18 @@ export function cardTags(p: PositionInfo, opts: { district?: boolean } = {}): st
   return [...natureTags(p), ...(district ? [district] : []), ...welfare]
 }
 
+// A card draws only plain values: a nested object stands for nothing.
+const plain = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v))
+
+/** A card's title: the posting's name, or its company's name when it has none. */
+export const cardTitle = (p: PositionInfo): string => plain(p.name) || plain(p.company?.company_name)
+
+/** A full card's recruiter line: the name and the position only. */
+export function recruiterLine(p: PositionInfo): string {
+  const r = p.inviter_info ?? {}
+  return plain(r.name) + (plain(r.position) ? ' · ' + plain(r.position) : '')
+}
+
 /** A card's picture: the recruiter's avatar, else the company logo. */
 export function cardPicture(p: PositionInfo): string {
   return text(p.inviter_info?.avatar).trim() || text(p.company?.company_logo).trim()

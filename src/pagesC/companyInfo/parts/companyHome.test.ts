@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cardInfo, cardTitle, cardWage, cardWelfare, recruiterLine } from '@/components/userCardCompany/cardLines'
+import { cardInfo, cardWage, cardWelfare } from '@/components/userCardCompany/cardLines'
+import { cardTitle, recruiterLine } from '@/tools/helper/position'
 import { companyMeta, overtimeTag } from './companyHome'
 
 describe('the homepage overtime tag', () => {
