@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { metaLine, positionCount, positionsButtonText, positionsTabText } from './company'
+import { companyPlace, metaLine, positionCount, positionsButtonText, positionsTabText } from './company'
 
 describe('open positions count of the tab and the bottom bar', () => {
   it.each([
@@ -28,5 +28,20 @@ describe('metaLine', () => {
     [{}, ''],
   ])('%j -> %s', (p, want) => {
     expect(metaLine(p)).toBe(want)
+  })
+})
+
+describe('companyPlace', () => {
+  it.each([
+    [
+      'coordinates given as text',
+      { latitude: '31.2', longitude: '121.5', company_name: '云栖', address: '静安路1号' },
+      { latitude: 31.2, longitude: 121.5, name: '云栖', address: '静安路1号' },
+    ],
+    ['0 is a coordinate', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 0, name: '', address: '' }],
+    ['no latitude', { latitude: '', longitude: 121.5 }, null],
+    ['no longitude', { latitude: 31.2, longitude: null as never }, null],
+  ])('%s', (_name, company, want) => {
+    expect(companyPlace(company)).toEqual(want)
   })
 })

@@ -1,4 +1,6 @@
 // Display rules of the company page.
+import type { Place } from '@/platform/location'
+import type { CompanyProfile } from '@/tools/api/records'
 import { areaText, headCount, wageNatureLabel, workNatureLabel, type PositionInfo } from '@/tools/helper/position'
 
 /** The open positions count of the tabs and the bottom bar: the company's own, else the loaded ones. */
@@ -31,4 +33,17 @@ export function wealNames(weal: unknown): string[] {
 
 export function pictures(list: unknown): string[] {
   return Array.isArray(list) ? list.map((p) => String(p ?? '')).filter(Boolean) : []
+}
+
+const unset = (v: unknown) => v === undefined || v === null || v === ''
+
+/** Where the company's map opens: its coordinates, name and address; nothing while a coordinate is unset. */
+export function companyPlace(c: CompanyProfile): Place | null {
+  if (unset(c.latitude) || unset(c.longitude)) return null
+  return {
+    latitude: Number(c.latitude),
+    longitude: Number(c.longitude),
+    name: String(c.company_name ?? ''),
+    address: String(c.address ?? ''),
+  }
 }
