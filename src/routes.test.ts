@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { findRoute, isAppRoute, routeTable } from './routes'
+import { findRoute, hasPage, isAppRoute, routeTable } from './routes'
 
 describe('route table', () => {
   it('holds 97 distinct pages in their packages, the entry page first', () => {
@@ -29,6 +29,10 @@ describe('route table', () => {
     [null, false],
   ])('isAppRoute(%j) is %s', (path, ok) => {
     expect(isAppRoute(path)).toBe(ok)
+  })
+
+  it('has a page at every route path', () => {
+    expect(routeTable.filter((r) => !hasPage(r)).map((r) => r.path)).toEqual([])
   })
 
   it('keeps the special bars', () => {

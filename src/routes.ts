@@ -124,7 +124,7 @@ export function isAppRoute(path: unknown): path is string {
   return typeof path === 'string' && !!findRoute(path)
 }
 
-// Every page is its own chunk; a route points at its page once the file exists.
+// Every page is its own chunk, the component at its route path.
 const pageModules = import.meta.glob<{ default: Component }>([
   './pages/*/*.vue',
   './pagesA/*/*.vue',
@@ -136,13 +136,13 @@ const pageModules = import.meta.glob<{ default: Component }>([
   './pagesG/*/*.vue',
 ])
 
-export function isBuilt(def: RouteDef): boolean {
+export function hasPage(def: RouteDef): boolean {
   return './' + def.path + '.vue' in pageModules
 }
 
-/** A page of the table that this build does not have yet shows a short notice instead. */
 export async function loadPage(def: RouteDef): Promise<Component> {
-  const load = pageModules['./' + def.path + '.vue'] ?? (() => import('./platform/pages/Unbuilt.vue'))
+  const load = pageModules['./' + def.path + '.vue']
+  if (!load) throw new Error('no page at ' + def.path)
   return (await load()).default
 }
 
