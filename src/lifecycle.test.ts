@@ -44,6 +44,9 @@ describe('app launch', () => {
     })
     appLaunch()
     expect(store.loginShow).toBe(false)
+    // The rest once the first page is on screen.
+    expect(updateConfig).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1000)
     expect(updateConfig.mock.calls).toEqual([[{ url: url('tk-1'), autoConnect: true }]])
     await flushPromises()
     expect(store.common).toEqual({ issh: 1 })
@@ -60,6 +63,7 @@ describe('app launch', () => {
     vi.spyOn(appApi, 'commonParameter').mockResolvedValue(reply(null, 0))
     vi.spyOn(appApi, 'messageList').mockRejectedValue({ code: -133333, msg: 'server error' })
     appLaunch()
+    await vi.advanceTimersByTimeAsync(1000)
     await flushPromises()
     expect(store.common).toEqual({ issh: 0 })
     expect(getSync('message')).toEqual([{ message_type: '企业认证', masterplate: 'old' }])

@@ -1,3 +1,4 @@
+import { afterPaint } from '@/platform/app'
 import { setSync } from '@/platform/storage'
 import { serverConfig } from '@/tools/config'
 import { appApi } from '@/tools/api/app'
@@ -8,9 +9,16 @@ import { storedToken } from '@/tools/utils/session'
 
 export const SHOW_CONNECT_DELAY = 1500
 
-/** Once per start, without waiting for any reply. */
+/**
+ * Once per start, without waiting for any reply. Only the login popup is closed at once; the
+ * calls and the socket's address wait until the first page is on screen, which needs none of them.
+ */
 export function appLaunch(): void {
   usePublicStore().loginShow = false
+  afterPaint(launchCalls)
+}
+
+function launchCalls(): void {
   appApi.commonParameter().then(
     (res) => {
       if (res.code === 1) usePublicStore().common = res.data
