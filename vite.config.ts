@@ -6,6 +6,7 @@ import { rpx } from './build/rpx.ts'
 import { contentPolicyPlugin } from './build/contentPolicy.ts'
 import { localFonts } from './build/fonts.ts'
 import { firstScreenChunk, preloadFirstPages, vantByComponent } from './build/firstScreen.ts'
+import { rasterTwins } from './build/rasterTwins.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -21,6 +22,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     base: './',
     plugins: [
+      rasterTwins(),
       vue(),
       Components({ resolvers: [vantByComponent()], dts: false }),
       // Every start opens the entry page; a visitor without a session goes on to the job seeker home.

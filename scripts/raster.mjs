@@ -1,7 +1,8 @@
 // Turns the SVG pictures that carry text, and the home's icons, into WebP files beside them, drawn
 // once by the system Chromium: an SVG picture is a document laid out on every load (its text most of
 // all), a raster file is not.
-// The SVG stays the source; rerun after changing one: npm run raster
+// The SVG stays the source (the build ships the copy for it, build/rasterTwins.ts); rerun after
+// changing one: npm run raster
 import { chromium } from '@playwright/test'
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -25,6 +26,8 @@ const APP = [
   ['src/static/newimg/icon5.svg', 128],
   ['src/static/newimg/verified.svg', 48],
   ['src/static/newimg/call.svg', 96],
+  // The job seeker tab bar, under every seeker page.
+  ...[1, 2, 3, 4, 7, 8, 9, 10].map((n) => [`src/static/tabbar/tab${n}.svg`, 72]),
 ]
 // The stand-in server's pictures with text; it serves "name.webp" for "name.png".
 const STANDIN_DIR = 'devserver/img'
