@@ -47,6 +47,9 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: process.env.OUT_DIR || 'dist',
       chunkSizeWarningLimit: 600,
+      // Raster pictures come as files: inlined, they would be script to fetch and parse before the
+      // first page, where a picture need not be.
+      assetsInlineLimit: (file: string) => (file.endsWith('.webp') ? false : undefined),
       rolldownOptions: {
         output: {
           codeSplitting: {
