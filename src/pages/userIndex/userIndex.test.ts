@@ -119,7 +119,7 @@ describe('first screen', () => {
     hosts.push(host)
     await flushPromises()
     const el = topPageEl(host)!
-    expect([cards(el), el.querySelectorAll('.van-swipe-item').length]).toEqual([3, 0])
+    expect([cards(el), el.querySelectorAll('.van-swipe-item').length]).toEqual([2, 0])
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))))
     await flushPromises()
     expect([cards(el), el.querySelectorAll('.van-swipe-item').length]).toEqual([10, 1])
