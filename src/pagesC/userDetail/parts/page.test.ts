@@ -63,6 +63,9 @@ it('a failed load shows "获取职位详情失败" and relaunches the entry page
   vi.useRealTimers()
   await flushPromises()
   await vi.waitFor(() => expect(topPage()!.route).toBe('pages/index/index'))
+  // The entry page routes on by itself: let it land here rather than in a later test's stack.
+  await vi.waitFor(() => expect(topPage()!.route).toBe('pages/userIndex/userIndex'))
+  await flushPromises()
 })
 
 describe('similar postings', () => {
