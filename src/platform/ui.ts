@@ -1,28 +1,8 @@
 // Toasts, dialogs, image preview and action sheets. The kit behind them is fetched after the
 // first page is drawn (or at first use), so it never holds up the first screen.
-export interface ToastOptions {
-  title: string
-  icon?: 'none' | 'success' | 'error' | 'loading'
-  duration?: number
-  mask?: boolean
-}
+import type { ModalOptions, ModalResult, ToastOptions } from './uiOptions'
 
-export interface ModalOptions {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  cancelText?: string
-  confirmText?: string
-  confirmColor?: string
-}
-
-export interface ModalResult {
-  confirm: boolean
-  cancel: boolean
-}
-
-/** The runtime's default toast duration. */
-export const DEFAULT_TOAST_MS = 1500
+export { DEFAULT_TOAST_MS, type ModalOptions, type ModalResult, type ToastOptions } from './uiOptions'
 
 type Kit = typeof import('./vantUi')
 let kit: Kit | null = null

@@ -13,7 +13,7 @@ import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/image-preview/style'
 import 'vant/es/action-sheet/style'
-import { DEFAULT_TOAST_MS, type ModalOptions, type ModalResult, type ToastOptions } from './ui'
+import { DEFAULT_TOAST_MS, type ModalOptions, type ModalResult, type ToastOptions } from './uiOptions'
 
 export function toast(opts: ToastOptions): void {
   const icon = opts.icon ?? 'none'

@@ -15,47 +15,12 @@ import { apiPaths, companyPaths } from './paths'
 import { uploadfile, uploadImg } from './upload'
 import { shareReads } from './shared'
 import type { Fields } from './call'
+import type { MainTable } from './table'
 import { companyCleaners, replyCleaners, type Cleaner } from './replies'
-import type { UserGroup } from './groups/user'
-import type { IndexGroup } from './groups/home'
-import type { SmsGroup } from './groups/sms'
-import type { PositionGroup } from './groups/position'
-import type { MineGroup } from './groups/mine'
-import type { ParameterGroup } from './groups/parameter'
-import type { LaolaoGroup } from './groups/laolao'
-import type { CompanyGroup } from './groups/company'
-import type { EmployerGroup } from './groups/employer'
-import type { InviteGroup } from './groups/invite'
-import type { RecruitmentGroup } from './groups/recruitment'
-import type { FinanceGroup } from './groups/finance'
-import type { PropGroup } from './groups/prop'
-import type { CouponGroup } from './groups/coupon'
-import type { DistributionGroup } from './groups/distribution'
-import type { PublishGroup } from './groups/publish'
-import type { VipGroup } from './groups/vip'
-import type { InvoiceGroup } from './groups/invoice'
 import type { CommunityGroup } from './groups/community'
 
 export type { Call, Fields, Loose } from './call'
-
-export type MainTable = UserGroup &
-  IndexGroup &
-  SmsGroup &
-  PositionGroup &
-  MineGroup &
-  ParameterGroup &
-  LaolaoGroup &
-  CompanyGroup &
-  EmployerGroup &
-  InviteGroup &
-  RecruitmentGroup &
-  FinanceGroup &
-  PropGroup &
-  CouponGroup &
-  DistributionGroup &
-  PublishGroup &
-  VipGroup &
-  InvoiceGroup
+export type { MainTable } from './table'
 
 // Both directions: a path without a typed entry, or a typed entry without a path, fails the build.
 type Same<A, B> = [Exclude<A, B>, Exclude<B, A>] extends [never, never] ? true : never

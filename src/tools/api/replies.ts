@@ -1,6 +1,6 @@
 // The cleaning each typed entry's reply goes through before any caller sees it (see ./normalize.ts).
 // Entries whose reply is a bare list always hand on a list: callers need not guard it.
-import type { MainTable } from './app'
+import type { MainTable } from './table'
 import type { CommunityGroup } from './groups/community'
 import type { ScreenGroup } from './records'
 import {
