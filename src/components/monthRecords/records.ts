@@ -1,6 +1,7 @@
 // The three month-by-month record lists: which call each makes and how a row reads.
 import type { ExpenseRecord, PointsRecord, RechargeEntry } from '@/tools/api/records/invoice'
 import { setTime } from '@/tools/utils/date'
+import { fieldText as text } from '@/tools/helper/record'
 
 export type RecordKind = 'recharge' | 'expense' | 'points'
 
@@ -21,7 +22,6 @@ export interface RecordKindDef {
   row(record: Record<string, unknown>): RecordRow
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 /** The first member that holds something. */
 const first = (r: Record<string, unknown>, keys: string[]): unknown =>
   keys.map((k) => r[k]).find((v) => v !== undefined && v !== null && v !== '')

@@ -1,8 +1,7 @@
 // What a card of the company's own postings draws.
 import { pageUrl } from '@/platform/pages/url'
 import { headCount, wageNatureLabel, wageWithUnit, workNatureLabel, type PositionInfo } from '@/tools/helper/position'
-
-const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v))
+import { fieldText as text } from '@/tools/helper/record'
 
 /** Every posting shows its range and unit here, daily ones included. */
 export const cardWage = (p: PositionInfo): string => wageWithUnit(p)

@@ -4,12 +4,12 @@ import { pageUrl } from '@/platform/pages/url'
 import type { Id } from '@/tools/api/records'
 import type { AnyArticle, CompanyArticle, SeekerArticle } from '@/tools/api/records/community'
 import { sameId } from './position'
+import { fieldText as text } from '@/tools/helper/record'
 
 export type { AnyArticle, CompanyArticle, SeekerArticle } from '@/tools/api/records/community'
 
 export type PostShape = 'seeker' | 'company'
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const count = (v: unknown): number => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0

@@ -2,10 +2,9 @@
 import { pageUrl } from '@/platform/pages/url'
 
 import type { PositionInfo, UploadRecord } from '@/tools/api/records'
+import { fieldText as text } from '@/tools/helper/record'
 
 export type { Id, PositionCompany, PositionInfo, PositionRecruiter, UploadRecord } from '@/tools/api/records'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Ids arrive as numbers or texts: "12" is the same id as 12. Absent ids equal nothing. */
 export function sameId(a: unknown, b: unknown): boolean {

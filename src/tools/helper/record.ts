@@ -1,4 +1,5 @@
 // How a page that loads one record tells a record from a failed load.
+import type { Id } from '@/tools/api/records/common'
 import { SERVER_ERROR, type Envelope } from '@/tools/utils/request'
 
 /** A server record: an object that is not a list. */
@@ -8,6 +9,9 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
 
 /** A server field shown as text: a string or number as it stands, anything else (absent, null, an object) blank. */
 export const fieldText = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
+/** A server id: a string or number as it stands, anything else blank. */
+export const fieldId = (v: unknown): Id | '' => (typeof v === 'string' || typeof v === 'number' ? v : '')
 
 /**
  * A 200 whose body was not JSON: the request wrapper resolves it with its server-error code.

@@ -1,6 +1,7 @@
 // The employer's interviews by day: the strip of seven days and what one invitation shows.
 import { setTime } from '@/tools/utils/date'
 import type { EmployerInterview } from '@/tools/api/records/recruitment'
+import { fieldText as text } from '@/tools/helper/record'
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 export const STRIP_DAYS = 7
@@ -36,7 +37,6 @@ export const dateOf = (now: number, offset: number): string => setTime(dayAfter(
 /** At most one entry open: a tap opens it, a second tap folds it, another entry takes its place. */
 export const toggledEntry = (open: number | null, tapped: number): number | null => (open === tapped ? null : tapped)
 
-const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v))
 const dash = (v: unknown): string => text(v) || '-'
 
 /** The summary's second line: the kind, the position and its wage, divided by " | ". */

@@ -1,9 +1,8 @@
 // The account fields of the settings page, as `userinfo` gives them and `editUserInfo` takes them.
 import type { UploadReply, UserInfo } from '@/tools/api/records'
+import { fieldText as text } from '@/tools/helper/record'
 
 export type AccountField = 'mobile' | 'wx_number' | 'nickname' | 'position'
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 export function fieldsOf(u: UserInfo) {
   return {

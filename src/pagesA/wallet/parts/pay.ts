@@ -1,5 +1,6 @@
 import type { PayOrder, PayProvider } from '@/platform/payment'
 import type { PayOrderFields } from '@/tools/api/records'
+import { fieldText as text } from '@/tools/helper/record'
 
 export type PayType = 'wxpay' | 'alipay'
 
@@ -19,8 +20,6 @@ export function orderRequest(packageId: string | number, payType: string): PayOr
 }
 
 export const providerOf = (payType: string): PayProvider => (payType === 'wxpay' ? 'wxpay' : 'alipay')
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The six signed fields under their own names, as the platform payment takes them. */
 export function payOrderOf(data: unknown): PayOrder {

@@ -1,9 +1,9 @@
 // What the post detail draws of a detail record, by the group it came from, and the comment guard.
 import type { ArticleDetail } from '@/tools/api/records/community'
+import { fieldText as text } from '@/tools/helper/record'
 
 export type DetailShape = 'seeker' | 'company'
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const pictures = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((p): p is string => typeof p === 'string' && p !== '') : []
 

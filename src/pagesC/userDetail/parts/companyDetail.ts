@@ -1,8 +1,7 @@
 // The read-only posting detail of the employer: its tags and the company's marker on the map.
 import { headCount, wageNatureLabel, workNatureLabel, type PositionInfo } from '@/tools/helper/position'
 import type { MapMarker } from '@/platform/map/marker'
-
-const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v))
+import { fieldText as text } from '@/tools/helper/record'
 
 export interface DetailTag {
   /** a server picture name */

@@ -1,6 +1,7 @@
 // The three ways the phrase editor is opened: nothing (a new phrase), `id` and `content`, or `obj`.
 import { decodeQueryValue } from '@/platform/pages'
 import { log } from '@/tools/utils/log'
+import { fieldText as text } from '@/tools/helper/record'
 
 export interface EditorStart {
   id: string
@@ -10,7 +11,6 @@ export interface EditorStart {
 }
 
 const ADD: EditorStart = { id: '', content: '', edit: false }
-const text = (v: unknown) => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v))
 
 /** Reads the editor's query as it stands in the path (values still encoded). */
 export function editorStart(query: Record<string, string | undefined>): EditorStart {

@@ -2,6 +2,7 @@
 import type { ProjectExperience } from '@/tools/api/records'
 import type { ProjectExperienceFields } from '@/tools/api/groups/user'
 import { blank, firstFailure } from '@/tools/helper/resume'
+import { fieldText as textOf } from '@/tools/helper/record'
 
 export type ProjectForm = ProjectExperienceFields
 
@@ -12,8 +13,6 @@ export const emptyProject = (): ProjectForm => ({
   start_time: '',
   end_time: '',
 })
-
-const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 export function projectFromEntry(e: ProjectExperience): ProjectForm {
   return {

@@ -2,6 +2,7 @@
 import type { EducationExperience, Id } from '@/tools/api/records'
 import type { EducationExperienceFields } from '@/tools/api/groups/user'
 import { blank, firstFailure } from '@/tools/helper/resume'
+import { fieldId as idOf, fieldText as textOf } from '@/tools/helper/record'
 
 export const EDUCATION_TYPES = ['统招', '非统招'] as const
 
@@ -24,9 +25,6 @@ export const emptyEducation = (): EducationForm => ({
   start_time: '',
   end_time: '',
 })
-
-const idOf = (v: unknown): Id | '' => (typeof v === 'number' || typeof v === 'string' ? v : '')
-const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** The level as shown: its name, "---" and the kind of study. */
 export const educationText = (level: string, type: string): string => level + '---' + type

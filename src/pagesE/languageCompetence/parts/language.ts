@@ -2,14 +2,13 @@
 import type { LanguageAbility } from '@/tools/api/records'
 import type { LanguageFields } from '@/tools/api/groups/user'
 import { blank, firstFailure } from '@/tools/helper/resume'
+import { fieldText as textOf } from '@/tools/helper/record'
 
 export const LEVELS = ['一般', '良好', '熟练', '精通'] as const
 
 export type LanguageForm = LanguageFields
 
 export const emptyLanguage = (): LanguageForm => ({ language: '', listen_speak: '', read_write: '' })
-
-const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 export function languageFromEntry(e: LanguageAbility): LanguageForm {
   return { language: textOf(e.language), listen_speak: textOf(e.listen_speak), read_write: textOf(e.read_write) }

@@ -2,6 +2,7 @@
 import type { Id, JobIntention } from '@/tools/api/records'
 import type { JobIntentionFields } from '@/tools/api/groups/user'
 import { blank, firstFailure } from '@/tools/helper/resume'
+import { fieldId as idOf, fieldText as textOf } from '@/tools/helper/record'
 
 export const WORK_NATURES = ['全职', '兼职/临时', '实习'] as const
 
@@ -31,9 +32,6 @@ export const emptyForm = (): IntentionForm => ({
   salaryText: '',
   natureIndex: 0,
 })
-
-const idOf = (v: unknown): Id | '' => (typeof v === 'number' || typeof v === 'string' ? v : '')
-const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** The form of an intention opened for editing; ids are kept exactly as received. */
 export function formFromEntry(e: JobIntention): IntentionForm {

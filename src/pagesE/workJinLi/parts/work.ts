@@ -2,6 +2,7 @@
 import type { Id, WorkExperience } from '@/tools/api/records'
 import type { WorkExperienceFields } from '@/tools/api/groups/user'
 import { blank, firstFailure } from '@/tools/helper/resume'
+import { fieldId as idOf, fieldText as textOf } from '@/tools/helper/record'
 
 export interface WorkForm {
   positionId: Id | ''
@@ -28,9 +29,6 @@ export const emptyWork = (): WorkForm => ({
   salary: '',
   hidden: false,
 })
-
-const idOf = (v: unknown): Id | '' => (typeof v === 'number' || typeof v === 'string' ? v : '')
-const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 export function workFromEntry(e: WorkExperience): WorkForm {
   return {
