@@ -92,7 +92,7 @@ describe('position list page', () => {
     const tag = (name: string) => byText('.cp__tag', name)
     tag('服务员').click()
     await flushPromises()
-    const input = document.body.querySelector<HTMLInputElement>('.cp__input')!
+    const input = document.body.querySelector<HTMLInputElement>('.cp__search input')!
     input.value = '销售'
     input.dispatchEvent(new Event('input'))
     input.form!.dispatchEvent(new Event('submit'))

@@ -90,7 +90,7 @@ describe('position-name search', () => {
     let data = tree()
     const p = await openPicker('/pagesE/jobTitle/jobTitle', () => ({ code: 1, msg: '', data }))
     data = []
-    await p.top().find('.jt__search-input').setValue('  宇航员 ')
+    await p.top().find('input[type="search"]').setValue('  宇航员 ')
     await p.top().find('form').trigger('submit')
     await flushPromises()
     expect(p.fetch).toHaveBeenLastCalledWith({ type_id: 4, name: '宇航员' })
