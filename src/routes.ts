@@ -108,7 +108,7 @@ export const routeTable: readonly RouteDef[] = [
     bar: 'standard',
     titleColor: 'white',
     pullDownRefresh: false,
-    barColor: '#389053',
+    barColor: '#389053', // the system bar takes a hex colour
   },
   { path: 'pagesG/TiXianJiLu/TiXianJiLu', title: '提现记录', bar: 'custom', pullDownRefresh: false }, // the withdrawal records
   { path: 'pagesG/yongJin/yongJin', title: '佣金流水', bar: 'standard', pullDownRefresh: false }, // the commission flow

@@ -51,7 +51,7 @@ export function modal(opts: ModalOptions): Promise<ModalResult> {
     title: opts.title || undefined,
     message: opts.content ?? '',
     confirmButtonText: opts.confirmText || '确定',
-    confirmButtonColor: opts.confirmColor || '#1a73e8',
+    confirmButtonColor: opts.confirmColor || '#1a73e8', // the runtime's own modal button colour
   }
   const shown =
     opts.showCancel === false

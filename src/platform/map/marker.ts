@@ -37,7 +37,7 @@ export function markerElement(m: MapMarker, doc: Document = document): HTMLEleme
     bubble.textContent = c.content
     bubble.style.cssText =
       `position:absolute;left:50%;bottom:${h + 4}px;transform:translateX(-50%);white-space:nowrap;` +
-      `padding:4px 10px;border-radius:6px;box-shadow:0 2px 6px rgba(0,0,0,.2);` +
+      `padding:4px 10px;border-radius:6px;box-shadow:0 2px 6px rgba(0,0,0,.2);` + // the runtime's own shadow
       `color:${c.color};background:${c.bgColor};font-size:${c.fontSize}px;text-align:${c.textAlign};`
     root.appendChild(bubble)
   }
@@ -45,8 +45,8 @@ export function markerElement(m: MapMarker, doc: Document = document): HTMLEleme
   pin.className = 'app-map-marker__pin'
   pin.style.cssText =
     `position:absolute;left:0;top:0;width:${w}px;height:${w}px;border-radius:50% 50% 50% 0;` +
-    `transform:rotate(-45deg);transform-origin:50% 50%;background:#ff5a36;border:3px solid #fff;` +
-    `box-sizing:border-box;box-shadow:0 2px 6px rgba(0,0,0,.3);`
+    `transform:rotate(-45deg);transform-origin:50% 50%;background:#ff5a36;border:3px solid #fff;` + // the runtime's own pin
+    `box-sizing:border-box;box-shadow:0 2px 6px rgba(0,0,0,.3);` // the runtime's own shadow
   root.appendChild(pin)
   return root
 }

@@ -52,9 +52,9 @@ export function companyMarker(id: string, p: PositionInfo): MapMarker | null {
     title: name,
     callout: {
       content: name,
-      color: '#ffffff',
+      color: '#ffffff', // the map's callout takes plain colours
       fontSize: 14,
-      bgColor: '#5577E7',
+      bgColor: '#5577E7', // the map's callout takes plain colours
       display: 'ALWAYS',
       textAlign: 'center',
     },
