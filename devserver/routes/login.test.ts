@@ -87,6 +87,34 @@ describe('the SMS check', () => {
   })
 })
 
+describe('choosing the employer side', () => {
+  // A new account picks the employer side for itself and talks with the seed job seeker.
+  const FRESH = 'fresh-token-3001'
+  it.each<[string, string, Record<string, unknown>, (r: any) => unknown, unknown]>([
+    ['a talent’s phone number', '/company/seekerDetail', { user_id: 1001 }, (r) => r.data.mobile, undefined],
+    [
+      'a talent’s WeChat id',
+      '/company/seekerDetail',
+      { user_id: 1001 },
+      (r) => r.data.user_detail.wx_number,
+      undefined,
+    ],
+    ['a conversation allowance', '/my/communicate_num', { user_id: 1001 }, (r) => r.code, 0],
+    [
+      'an interview invitation',
+      '/invite/interviewInvitation',
+      { user_id: 1001, position_id: 121, type: 2, time: '2030-01-02 10:30', contact_mobile: '13700003001' },
+      (r) => r.code,
+      0,
+    ],
+  ])('certifies nothing: no %s', async (_what, path, body, read, expected) => {
+    expect((await api('/user/userIdentity', { identity: 2 }, FRESH)).code).toBe(1)
+    server.state.areas.chat.sessions.push({ id: 99, seeker_id: 1001, employer_id: 3001, pinned_by: [], hidden_by: [] })
+    expect((await api('/user/userinfo', {}, FRESH)).data.user_detail.identity).toBe(2)
+    expect(read(await api(path, body, FRESH))).toEqual(expected)
+  })
+})
+
 describe('logout', () => {
   it('revokes the token; the next login hands out a new one', async () => {
     expect((await api('/user/logout', {}, SEEKER)).code).toBe(1)
