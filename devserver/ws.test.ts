@@ -199,12 +199,15 @@ describe('opening a conversation', () => {
 })
 
 describe('interview invitation cards', () => {
-  const invite = (position_id: number) =>
-    post(
+  const invite = async (position_id: number) => {
+    const made = await post(
       '/addons/zelmo/invite/interviewInvitation',
       { user_id: 1001, position_id, type: 2, time: '2030-01-02 10:30', contact_mobile: '13900002001' },
       EMPLOYER,
     )
+    expect(made.code).toBe(1)
+    return made
+  }
   const cards = () => server.state.areas.chat.messages.filter((m: any) => Number(m.message_type) === 7)
 
   it.each<[string, () => Promise<unknown>, number, string | null]>([
