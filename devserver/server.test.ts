@@ -158,13 +158,14 @@ describe('stored resumes', () => {
   const get = (name: string, token?: string) =>
     call(plain, '/storage/resume/' + name, { headers: token ? { token } : {} })
 
-  it.each<[string, string | undefined, number]>([
-    ['their owner', 'seeker-token-1001', 200],
-    ['an employer in a conversation with the owner', 'employer-token-2001', 200],
-    ['an account not talking with the owner', 'reviewing-token-2002', 404],
-    ['no session', undefined, 404],
-  ])('are served to %s', async (_name, token, status) => {
-    expect((await get('linxiaoyu-resume.pdf', token)).status).toBe(status)
+  it.each<[string, string, string | undefined, number]>([
+    ['their owner', 'linxiaoyu-portfolio.docx', 'seeker-token-1001', 200],
+    ['the employer the owner sent its card to', 'linxiaoyu-resume.pdf', 'employer-token-2001', 200],
+    ['an employer in a conversation who was not sent it', 'linxiaoyu-portfolio.docx', 'employer-token-2001', 404],
+    ['an account not talking with the owner', 'linxiaoyu-resume.pdf', 'reviewing-token-2002', 404],
+    ['no session', 'linxiaoyu-resume.pdf', undefined, 404],
+  ])('are served to %s', async (_name, file, token, status) => {
+    expect((await get(file, token)).status).toBe(status)
   })
 
   it('a PDF is shown, a Word file is saved, neither is sniffed', async () => {

@@ -18,6 +18,8 @@ export interface DevServerOptions {
   dist?: string
   /** the SMS code the stand-in accepts */
   smsCode?: string
+  /** how long a WebSocket without a valid token stays open (ms) */
+  socketGraceMs?: number
   quiet?: boolean
   /**
    * The `/__test/*` hooks of the browser tests (reset, call log, speaking for a user, ...).
@@ -123,7 +125,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     },
   }
 
-  registerAll(ctx, { smsCode })
+  registerAll(ctx, { smsCode, socketGraceMs: opts.socketGraceMs })
 
   app.get('/assets/addons/zelmo/img/:name', async (req, reply) => {
     const name = (req.params as any).name as string

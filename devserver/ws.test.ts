@@ -1,24 +1,43 @@
 import WebSocket from 'ws'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { request } from 'node:http'
 import { startDevServer, type DevServer } from './server'
+import { POLICY_CLOSE } from './ws'
 
 let server: DevServer
+// A server that closes connections without a valid token almost at once.
+let hasty: DevServer
 beforeAll(async () => {
   server = await startDevServer({ quiet: true, testHooks: true })
+  hasty = await startDevServer({ quiet: true, testHooks: true, socketGraceMs: 20 })
 })
-afterAll(() => server?.close())
+afterAll(async () => {
+  await server?.close()
+  await hasty?.close()
+})
 beforeEach(async () => {
-  await fetchReset()
+  await post('/__test/reset', {})
 })
 
-async function fetchReset() {
-  const { request } = await import('node:http')
-  await new Promise<void>((resolve) =>
-    request(
-      { host: '127.0.0.1', port: server.port, path: '/__test/reset', method: 'POST' },
-      (r) => (r.resume(), r.on('end', resolve)),
-    ).end(),
-  )
+function post(path: string, body: unknown, token = ''): Promise<any> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port: server.port,
+        path,
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
+      },
+      (res) => {
+        const chunks: Buffer[] = []
+        res.on('data', (c) => chunks.push(c))
+        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString() || 'null')))
+      },
+    )
+    req.on('error', reject)
+    req.end(JSON.stringify(body))
+  })
 }
 
 const SEEKER = 'seeker-token-1001'
@@ -32,8 +51,8 @@ interface Peer {
   closed: Promise<number>
 }
 
-async function connect(token: string): Promise<Peer> {
-  const ws = new WebSocket(server.url.replace(/^http/, 'ws') + 'ws/?token=' + encodeURIComponent(token))
+async function connect(token: string, on = server): Promise<Peer> {
+  const ws = new WebSocket(on.url.replace(/^http/, 'ws') + 'ws/?token=' + encodeURIComponent(token))
   const frames: any[] = []
   const waiters: (() => void)[] = []
   ws.on('message', (raw) => {
@@ -122,15 +141,29 @@ describe('cards the socket relays', () => {
 })
 
 describe('connections', () => {
-  it('frames of a connection without a valid token are dropped', async () => {
-    const stranger = await connect('not-a-token')
+  it('a connection without a valid token is heard by no one and closed after a short grace', async () => {
+    const member = await connect(SEEKER, hasty)
+    const stranger = await connect('not-a-token', hasty)
     stranger.send('sessionList', { type: 0 })
     stranger.send('sendMessage', { session_id: SESSION, message: 'hi' })
     stranger.ws.send('ping')
-    await new Promise((r) => setTimeout(r, 300))
+    expect(await stranger.closed).toBe(POLICY_CLOSE)
     expect(stranger.frames).toEqual([])
-    expect(server.state.areas.ws.frames).toEqual([])
-    stranger.ws.close()
+    expect(hasty.state.areas.ws.frames).toEqual([])
+    // The grace is for those without a token only.
+    member.ws.send('ping')
+    await expect.poll(() => member.frames).toEqual(['pong'])
+    member.ws.close()
+  })
+
+  it('a logout closes the connection its token opened, before any frame reaches it', async () => {
+    const seeker = await connect(SEEKER)
+    const employer = await connect(EMPLOYER)
+    expect((await post('/addons/zelmo/user/logout', {}, SEEKER)).code).toBe(1)
+    employer.send('sendMessage', { session_id: SESSION, message: '还在吗？', message_type: 1 })
+    expect(await seeker.closed).toBe(POLICY_CLOSE)
+    expect(seeker.frames.filter((f) => f?.msgtype === 'new_message')).toEqual([])
+    employer.ws.close()
   })
 
   it('a frame over 64 KB closes the connection and is not relayed', async () => {
@@ -162,5 +195,74 @@ describe('opening a conversation', () => {
     me.send('getSessionId', { user_id: 0, receive_id: peer, position_id: '', type })
     expect(await me.next(answer)).not.toBeNull()
     me.ws.close()
+  })
+})
+
+describe('interview invitation cards', () => {
+  const invite = async (position_id: number) => {
+    const made = await post(
+      '/addons/zelmo/invite/interviewInvitation',
+      { user_id: 1001, position_id, type: 2, time: '2030-01-02 10:30', contact_mobile: '13900002001' },
+      EMPLOYER,
+    )
+    expect(made.code).toBe(1)
+    return made
+  }
+  const cards = () => server.state.areas.chat.messages.filter((m: any) => Number(m.message_type) === 7)
+
+  it.each<[string, () => Promise<unknown>, number, string | null]>([
+    ['an invitation made through the form for the posting it names', () => invite(121), 121, null],
+    ['no invitation made', async () => {}, 121, '面试邀请不存在'],
+    ['an invitation made for another posting', () => invite(131), 121, '面试邀请不存在'],
+    [
+      'an invitation kept for a posting of another company',
+      async () =>
+        server.state.areas.chat.invitations.push({
+          id: 900,
+          seeker_id: 1001,
+          employer_id: 2001,
+          interview_type: 2,
+          interview_type_text: '线上',
+          position_id: 102,
+          position_name: '别家的职位',
+          time: '2030-01-02 10:30',
+          status: 2,
+        }),
+      102,
+      '面试邀请不存在',
+    ],
+  ])('%s', async (_case, before, position_id, refused) => {
+    const made = (await before()) as { data?: { id: number } } | undefined
+    const employer = await connect(EMPLOYER)
+    const seeker = await connect(SEEKER)
+    const sent = cards().length
+    employer.send('sendMessage', {
+      message: '面试邀请',
+      message_type: 7,
+      receive_id: 1001,
+      session_id: SESSION,
+      user_id: 2001,
+      position_id,
+    })
+    if (refused) {
+      expect((await employer.next('error'))?.data.msg).toBe(refused)
+      expect(cards()).toHaveLength(sent)
+    } else {
+      const card = (await seeker.next('new_message'))?.data.message.msg_content
+      expect(card).toMatchObject({ id: made?.data?.id, status: 2, interview_type_text: '线上' })
+    }
+    employer.ws.close()
+    seeker.ws.close()
+  })
+
+  it('one invitation goes out on one card only', async () => {
+    await invite(121)
+    const employer = await connect(EMPLOYER)
+    const frame = { message: '面试邀请', message_type: 7, receive_id: 1001, session_id: SESSION, position_id: 121 }
+    employer.send('sendMessage', frame)
+    expect(await employer.next('send_message')).not.toBeNull()
+    employer.send('sendMessage', frame)
+    expect((await employer.next('error'))?.data.msg).toBe('面试邀请不存在')
+    employer.ws.close()
   })
 })

@@ -14,6 +14,10 @@ export interface WsArea {
 }
 
 export const HISTORY_PAGE_SIZE = 20
+/** How long a connection without a valid token stays open before the server closes it. */
+export const SOCKET_GRACE_MS = 5000
+/** The close code of a connection whose token opens nothing. */
+export const POLICY_CLOSE = 1008
 /** frames kept for the tests; older ones go */
 const FRAME_LOG = 1000
 const MIN = 60 // message times are in seconds
@@ -23,6 +27,7 @@ interface Conn {
   id: number
   socket: WebSocket
   userId: number | null
+  token: string
 }
 
 // The chat area is shared with the HTTP chat calls (attachments, phrases, invitations).
@@ -71,8 +76,9 @@ function preview(m: SeedMessage | undefined): string {
   }
 }
 
-export function registerWs(ctx: Ctx): void {
+export function registerWs(ctx: Ctx, opts: { graceMs?: number } = {}): void {
   const { app, state } = ctx
+  const graceMs = opts.graceMs ?? SOCKET_GRACE_MS
   const conns = new Set<Conn>()
   let seq = 0
 
@@ -91,13 +97,20 @@ export function registerWs(ctx: Ctx): void {
     chat(state).sessions.find((s) => s.id === Number(id) && mine(s, uid))
   const messagesOf = (sid: number) => chat(state).messages.filter((m) => m.session_id === sid)
 
+  /** The token the connection was opened with still names its account (a logout revokes it). */
+  function stillSignedIn(c: Conn): boolean {
+    if (c.userId !== null && state.userByToken(c.token)?.id === c.userId) return true
+    c.socket.close(POLICY_CLOSE, 'invalid token')
+    return false
+  }
+
   function send(c: Conn, frame: unknown) {
     if (c.socket.readyState === c.socket.OPEN) c.socket.send(typeof frame === 'string' ? frame : JSON.stringify(frame))
   }
   function toUser(uid: number, frame: unknown): number {
     let n = 0
     for (const c of conns) {
-      if (c.userId !== uid) continue
+      if (c.userId !== uid || !stillSignedIn(c)) continue
       send(c, frame)
       n++
     }
@@ -205,33 +218,32 @@ export function registerWs(ctx: Ctx): void {
     return { message: m, delivered }
   }
 
-  /** The card of a sent invitation: the pair's newest invitation not yet sent, else a new one. */
+  /**
+   * The card of an invitation the employer made for this conversation's job seeker and one of its own
+   * postings (the one the frame names), not yet carried by a card; none when there is no such invitation.
+   */
   function invitation(s: ChatSessionRecord, d: any) {
     const area = chat(state)
-    const list = (area.invitations ??= [])
+    const employer = state.users.find((u) => u.id === s.employer_id)
+    const positionId = Number(d.position_id)
+    const posting = (Array.isArray(state.areas.positions) ? state.areas.positions : []).find(
+      (p: any) => p.id === positionId,
+    )
+    if (!posting || employer?.company_id === undefined || posting.company_id !== employer.company_id) return null
     const sent = new Set(
       area.messages.filter((m) => Number(m.message_type) === 7).map((m) => Number(m.msg_content?.id)),
     )
-    let inv = list
+    const inv = (area.invitations ?? [])
       .filter(
-        (i) => i.seeker_id === s.seeker_id && i.employer_id === s.employer_id && i.status === 2 && !sent.has(i.id),
+        (i) =>
+          i.seeker_id === s.seeker_id &&
+          i.employer_id === s.employer_id &&
+          i.position_id === positionId &&
+          i.status === 2 &&
+          !sent.has(i.id),
       )
       .pop()
-    if (!inv) {
-      const at = new Date(Date.now() + 2 * 86_400_000)
-      inv = {
-        id: Math.max(500, ...list.map((i) => i.id)) + 1,
-        seeker_id: s.seeker_id,
-        employer_id: s.employer_id,
-        interview_type: 1,
-        interview_type_text: '线下',
-        position_id: Number(d.position_id) || Number(s.position_id) || 0,
-        position_name: s.position_name,
-        time: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} 14:00`,
-        status: 2,
-      }
-      list.push(inv)
-    }
+    if (!inv) return null
     return {
       id: inv.id,
       interview_type_text: inv.interview_type_text,
@@ -243,7 +255,7 @@ export function registerWs(ctx: Ctx): void {
 
   /**
    * The content of a card as the server can vouch for it, built from its own records:
-   * resumes only from the job seeker and only their own, invitations only from the employer,
+   * resumes only from the job seeker and only their own, invitations only as the employer made them,
    * positions that exist (an employer's only their own). Other kinds pass as sent.
    */
   function vouched(
@@ -269,8 +281,11 @@ export function registerWs(ctx: Ctx): void {
         }
         return { refused: '简历不存在' }
       }
-      case 7:
-        return asSeeker ? { refused: '只有招聘方可以发送面试邀请' } : { content: invitation(s, d) }
+      case 7: {
+        if (asSeeker) return { refused: '只有招聘方可以发送面试邀请' }
+        const card = invitation(s, d)
+        return card ? { content: card } : { refused: '面试邀请不存在' }
+      }
       case 8: {
         const id = Number(m?.id ?? d.position_id)
         const p = (Array.isArray(state.areas.positions) ? state.areas.positions : []).find((x: any) => x.id === id)
@@ -288,7 +303,7 @@ export function registerWs(ctx: Ctx): void {
   function handle(c: Conn, text: string) {
     const uid = c.userId
     // A connection without a valid token is heard by no one.
-    if (uid == null) return
+    if (uid == null || !stillSignedIn(c)) return
     let frame: any
     try {
       frame = JSON.parse(text)
@@ -395,14 +410,16 @@ export function registerWs(ctx: Ctx): void {
     (socket, req) => {
       const token = (req.query as Record<string, unknown>)?.token
       const user = state.userByToken(token)
-      const c: Conn = { id: ++seq, socket, userId: user?.id ?? null }
+      const c: Conn = { id: ++seq, socket, userId: user?.id ?? null, token: typeof token === 'string' ? token : '' }
       conns.add(c)
+      const grace = user ? null : setTimeout(() => socket.close(POLICY_CLOSE, 'invalid token'), graceMs)
       const record = { conn: c.id, user_id: c.userId, at: Date.now(), closedAt: null as number | null }
       wsArea(state).connections.push(record)
       socket.on('message', (raw: Buffer, isBinary: boolean) => {
         if (!isBinary) handle(c, raw.toString())
       })
       socket.on('close', () => {
+        if (grace) clearTimeout(grace)
         conns.delete(c)
         record.closedAt = Date.now()
       })

@@ -215,6 +215,9 @@ test('an employer opens the seeker\u2019s online resume from the resume card of 
 }) => {
   await openApp({ token: SEED.employer.token, path: '#/pagesB/detail/detail?id=' + SEED.seeker.id })
   await expectRoute(page, 'pagesB/detail/detail')
+  // Of the seeker's two files, the detail lists the one the seeker sent in their chat.
+  await expect(topPage(page).getByText('林小雨-电商运营简历.pdf')).toBeVisible()
+  await expect(topPage(page).getByText('林小雨-作品集.docx')).toHaveCount(0)
   await expect
     .poll(() =>
       server.state.areas.ws?.connections?.some(

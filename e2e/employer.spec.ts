@@ -62,7 +62,8 @@ test('an employer filters talents, collects one and starts a chat titled with th
   const detail = topPage(page)
   await expect(detail.locator('.nav-bar__title')).toHaveText('安蓓')
   await expect(detail.getByText('入驻平台已经5个月')).toBeVisible()
-  await expect(detail.getByText('安蓓-活动案例.pdf')).toBeVisible()
+  // No conversation yet, so none of the talent's files: those come once the talent sends them.
+  await expect(detail.getByText('附件简历')).toHaveCount(0)
   const star = detail.getByRole('button', { name: '收藏' })
   await star.click()
   await expect(detail.getByRole('button', { name: '取消收藏' })).toBeVisible()

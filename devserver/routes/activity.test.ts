@@ -80,7 +80,7 @@ async function download(path: string, token?: string) {
 }
 
 describe('attached resumes', () => {
-  it('an uploaded document saved as an attachment is listed, readable by its owner and partners only, and deleted', async () => {
+  it('an uploaded document saved as an attachment is listed, readable by its owner and the accounts it was sent to, and deleted', async () => {
     const up = await uploadPdf()
     expect(await call('/mine/uploadAccessory', SEEKER, { path: up.url, name: '我的简历.pdf' })).toMatchObject({
       code: 1,
@@ -98,8 +98,21 @@ describe('attached resumes', () => {
     expect(mine.body.startsWith('%PDF')).toBe(true)
     expect((await download(saved.file_path, STRANGER)).status).toBe(404)
     expect((await download(saved.file_path, EMPLOYER)).status).toBe(404)
+    // A conversation alone opens nothing; the file's card sent to the employer does.
     state.areas.chat.sessions = [{ id: 1, seeker_id: 1001, employer_id: 2001 }]
+    expect((await download(saved.file_path, EMPLOYER)).status).toBe(404)
+    state.areas.chat.messages = [
+      {
+        id: 1,
+        session_id: 1,
+        user_id: 1001,
+        receive_id: 2001,
+        message_type: 4,
+        msg_content: { type: 2, content: saved.file_path, name: saved.name, file_ext: 'pdf' },
+      },
+    ]
     expect((await download(saved.file_path, EMPLOYER)).status).toBe(200)
+    expect((await download(saved.file_path, STRANGER)).status).toBe(404)
 
     expect(await call('/user/delAttachment', EMPLOYER, { id: saved.id })).toMatchObject({ code: 0 })
     expect(await call('/user/delAttachment', SEEKER, { id: saved.id })).toMatchObject({ code: 1 })

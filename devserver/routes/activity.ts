@@ -5,6 +5,7 @@ import type { SeedUser } from '../seed/users'
 import { extraInvitation, interviewPlaces, seedDeliveries, seedTracks, seedViewers, SEEKER_ID } from '../seed/activity'
 import { chatArea } from './chat'
 import { sniff, storedFileHeaders } from '../files'
+import { mayFetchDocument } from './access'
 import { deliveriesOf, type Delivery } from './detail'
 
 type Rec = Record<string, any>
@@ -90,12 +91,6 @@ function interviewRecord(s: State, inv: Rec) {
 
 /** The first posting of a recruiter, as the position cards draw it. */
 const postingOf = (s: State, recruiterId: number) => positions(s).find((p) => p.inviter_info?.id === recruiterId)
-
-/** Two accounts are in a conversation with each other. */
-function talks(s: State, a: number, b: number): boolean {
-  const sessions: { seeker_id: number; employer_id: number }[] = s.areas.chat?.sessions ?? []
-  return sessions.some((x) => (x.seeker_id === a && x.employer_id === b) || (x.seeker_id === b && x.employer_id === a))
-}
 
 const isSeeker = (u: SeedUser) => Number(u.user_detail?.identity) === 1
 
@@ -238,7 +233,7 @@ export function registerActivity({ api, app, seed, state }: Ctx): void {
   })
 
   // The upload endpoint keeps the file; saving it as an attachment moves a copy into the
-  // resume store, where only its owner and the people talking with the owner may fetch it.
+  // resume store, where only its owner and the accounts it is sent to may fetch it.
   api('/mine/uploadAccessory', async ({ body, user }) => {
     if (!user) return needLogin()
     if (!isSeeker(user)) return fail('仅求职者可上传附件简历')
@@ -265,14 +260,14 @@ export function registerActivity({ api, app, seed, state }: Ctx): void {
     return ok(null, '保存成功')
   })
 
-  // Saved resume files: only for their owner and the accounts in a conversation with them.
+  // Saved resume files: only for their owner and the accounts they sent the file to.
   app.get('/storage/attachment/:name', async (req, reply) => {
     const user = state.userByToken(req.headers.token)
     const file_path = '/storage/attachment/' + String((req.params as Rec).name ?? '')
     const owned = chatArea(state).attachments.find((a) => a.file_path === file_path)
     const bytes = area().files.get(file_path)
     const kind = bytes ? sniff(bytes) : null
-    if (!user || !owned || !bytes || !kind || (owned.user_id !== user.id && !talks(state, owned.user_id, user.id)))
+    if (!owned || !bytes || !kind || !mayFetchDocument(state, user, owned.user_id, file_path))
       return reply.code(404).send('not found')
     reply.headers({ ...storedFileHeaders(kind, owned.name), 'cache-control': 'private, no-store' })
     return bytes

@@ -2,6 +2,7 @@ import type { Ctx } from '../context'
 import { fail, needLogin, ok } from '../envelope'
 import { seedInvitations, type SeedInvitation } from '../seed/chatHistory'
 import { kindOfName, storedFileHeaders, tinyDocx } from '../files'
+import { mayFetchDocument } from './access'
 
 export interface SeedAttachment {
   id: number
@@ -124,16 +125,13 @@ export function registerChat({ api, app, seed, state }: Ctx): void {
     return ok(null, status === 3 ? '已接受面试邀请' : '已拒绝面试邀请')
   })
 
-  // Stored resume files: only for their owner and the accounts in a conversation with them.
+  // Stored resume files: only for their owner and the accounts they sent the file to.
   app.get('/storage/resume/:name', async (req, reply) => {
     const user = state.userByToken(req.headers.token)
     const name = String((req.params as any).name ?? '')
     const owned = chatArea(state).attachments.find((a) => a.file_path === '/storage/resume/' + name)
-    const sessions: { seeker_id: number; employer_id: number }[] = state.areas.chat?.sessions ?? []
-    const talks = (a: number, b: number) =>
-      sessions.some((s) => (s.seeker_id === a && s.employer_id === b) || (s.seeker_id === b && s.employer_id === a))
     const kind = owned ? kindOfName(owned.file_path) : null
-    if (!user || !owned || !kind || (owned.user_id !== user.id && !talks(owned.user_id, user.id))) {
+    if (!owned || !kind || !mayFetchDocument(state, user, owned.user_id, owned.file_path)) {
       reply.code(404)
       return 'not found'
     }

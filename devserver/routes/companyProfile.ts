@@ -12,6 +12,7 @@ import {
   type EmployerInvitation,
 } from '../seed/companyProfile'
 import { TALENT_PAGE_SIZE, employerArea, talentCard } from './employer'
+import { isCertifiedEmployer } from './access'
 
 type Rec = Record<string, any>
 
@@ -170,7 +171,7 @@ export function registerCompanyProfile({ api, seed, state }: Ctx): void {
     return ok(pageOf(talentsOf(ids, text(body.name).trim()), body.page, TALENT_PAGE_SIZE).map(talentCard))
   })
 
-  const interviewOf = (inv: EmployerInvitation | SeedInvitation) => {
+  const interviewOf = (viewer: SeedUser, inv: EmployerInvitation | SeedInvitation) => {
     const talent = employerArea(state).talents.find((t) => t.id === inv.seeker_id)
     const account = state.users.find((u) => u.id === inv.seeker_id)
     const posting = (state.areas.positions as Rec[]).find((p) => p.id === inv.position_id)
@@ -182,7 +183,8 @@ export function registerCompanyProfile({ api, seed, state }: Ctx): void {
       user: {
         id: inv.seeker_id,
         nickname: blank ? '' : (account?.nickname ?? talent?.nickname ?? ''),
-        mobile: account?.mobile ?? talent?.user_detail.mobile ?? '',
+        // The invitation was made in a conversation; the number still needs a certified company.
+        mobile: isCertifiedEmployer(viewer) ? (account?.mobile ?? talent?.user_detail.mobile ?? '') : '',
       },
       interview_type: inv.interview_type,
       interview_type_text: inv.interview_type_text,
@@ -211,7 +213,7 @@ export function registerCompanyProfile({ api, seed, state }: Ctx): void {
       .filter((i) => i.employer_id === user.id && i.time.startsWith(date))
       .filter((i) => !status || i.status === status)
       .sort((a, b) => a.time.localeCompare(b.time))
-    return ok(pageOf(mine, body.page, INTERVIEW_PAGE_SIZE).map(interviewOf))
+    return ok(pageOf(mine, body.page, INTERVIEW_PAGE_SIZE).map((inv) => interviewOf(user, inv)))
   })
 
   api('/my/recruitment_data', ({ user }) => {

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { routesUnderTest } from '../testServer'
+import { registerChat } from './chat'
 import { registerEmployer, TALENT_PAGE_SIZE } from './employer'
 
-const { state, call: answer } = routesUnderTest([registerEmployer])
+const { state, call: answer } = routesUnderTest([registerChat, registerEmployer])
 
 const EMPLOYER = 'employer-token-2001'
 const call = (path: string, token: string, body: Record<string, unknown> = {}) => answer(path, body, token)
@@ -43,7 +44,6 @@ describe('talent detail and collecting', () => {
   })
 
   it.each([
-    ['an employer', EMPLOYER, 1201, true],
     ['the talent itself', 'seeker-token-1001', 1001, true],
     ['a job seeker looking at another', 'seeker-token-1001', 1201, false],
     ['an account without a side', 'fresh-token-3001', 1201, false],
@@ -52,17 +52,74 @@ describe('talent detail and collecting', () => {
     expect(d.username).toBeTruthy()
     expect([!!d.mobile, !!d.user_detail?.mobile, !!d.user_detail?.wx_number]).toEqual([sees, sees, sees])
   })
-
   it('puts the latest viewed talent first in the browsing list', () => {
     call('/company/seekerDetail', EMPLOYER, { user_id: 1217 })
     expect(ids(call('/my/myBrowsing', EMPLOYER, { page: 1 }))[0]).toBe(1217)
   })
 })
 
+describe("who reads a talent's phone number, WeChat id and resume files", () => {
+  const CV = '/storage/resume/linxiaoyu-resume.pdf'
+  const PORTFOLIO = '/storage/resume/linxiaoyu-portfolio.docx'
+  const account = (id: number) => state.users.find((u) => u.id === id)!
+  /** The seed job seeker has a conversation with `employer` and sent it the resume's card. */
+  const talksWith = (employer: number) => {
+    state.areas.chat.sessions = [{ id: 1, seeker_id: 1001, employer_id: employer }]
+    state.areas.chat.messages = [
+      {
+        id: 1,
+        session_id: 1,
+        user_id: 1001,
+        receive_id: employer,
+        message_type: 4,
+        msg_content: { type: 2, content: CV, name: 'cv.pdf', file_ext: 'pdf' },
+      },
+    ]
+  }
+  beforeEach(() => {
+    state.areas.chat.sessions = []
+    state.areas.chat.messages = []
+  })
+
+  it.each<[string, string, () => void, string[] | null]>([
+    ['the certified employer they talk with', EMPLOYER, () => talksWith(2001), [CV]],
+    ['the certified employer without a conversation', EMPLOYER, () => {}, null],
+    ['an employer under review they talk with', 'reviewing-token-2002', () => talksWith(2002), null],
+    [
+      'an account that only chose the employer side',
+      'fresh-token-3001',
+      () => {
+        account(3001).user_detail.identity = 2
+        talksWith(3001)
+      },
+      null,
+    ],
+    [
+      'an employer whose company lost its certification',
+      EMPLOYER,
+      () => {
+        talksWith(2001)
+        account(2001).authentication_status = 2
+        account(2001).company_info!.status = 2
+      },
+      null,
+    ],
+    ['another job seeker', 'fresh-token-3001', () => (account(3001).user_detail.identity = 1), null],
+    ['the talent', 'seeker-token-1001', () => {}, [CV, PORTFOLIO]],
+  ])('%s', (_who, token, setup, files) => {
+    setup()
+    const d = call('/company/seekerDetail', token, { user_id: 1001 }).data
+    expect(d.nickname).toBe('林小雨')
+    const contacts = [d.mobile, d.user_detail?.mobile, d.user_detail?.wx_number]
+    expect(contacts).toEqual(files ? ['13800001001', '13800001001', 'linxy_2000'] : [undefined, undefined, undefined])
+    expect((d.accessory ?? []).map((a: { file_path: string }) => a.file_path)).toEqual(files ?? [])
+  })
+})
+
 describe('communication allowance', () => {
   it.each([
     ['the certified employer', EMPLOYER, 1],
-    ['an employer without allowance', 'reviewing-token-2002', 0],
+    ['an employer under review', 'reviewing-token-2002', 0],
     ['a job seeker', 'seeker-token-1001', 0],
     ['no login', '', 401],
   ])('%s gets code %s', (_name, token, code) => {

@@ -3,6 +3,7 @@ import { fail, needLogin, ok, pageOf } from '../envelope'
 import type { State } from '../state'
 import type { SeedUser } from '../seed/users'
 import { joinedText, seedTalents, type SeedTalent } from '../seed/talents'
+import { isCertifiedEmployer, mayFetchDocument, mayReachTalent } from './access'
 
 export const TALENT_PAGE_SIZE = 6
 
@@ -159,14 +160,20 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
       diff_time: joinedText(joinedDays),
       if_collect: (area().collects[user.id] ?? []).includes(t.id) ? 1 : 0,
     } as Record<string, any>
-    // The phone number and WeChat id are for employers and the talent alone, not for another job seeker.
-    if (!isEmployer(user) && user.id !== t.id) {
+    if (!mayReachTalent(state, user, t.id)) {
       delete out.mobile
       if (out.user_detail) {
         delete out.user_detail.mobile
         delete out.user_detail.wx_number
       }
     }
+    // Only the files the talent has sent this viewer (or their own).
+    if (Array.isArray(out.accessory))
+      out.accessory = mayReachTalent(state, user, t.id)
+        ? out.accessory.filter((a: { file_path?: unknown }) =>
+            mayFetchDocument(state, user, t.id, String(a?.file_path ?? '')),
+          )
+        : []
     return ok(out)
   })
 
@@ -185,7 +192,7 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
   // The server alone decides whether this employer may open a conversation with this talent.
   api('/my/communicate_num', ({ body, user }) => {
     if (!user) return needLogin()
-    if (!isEmployer(user)) return fail('请先认证企业账号')
+    if (!isCertifiedEmployer(user)) return fail('请先认证企业账号')
     const t = talentById(body.user_id)
     if (!t) return fail('求职者不存在')
     const met = (area().contacted[user.id] ??= [])

@@ -26,6 +26,8 @@ import { registerCommunity } from './community'
 
 export interface ServerSettings {
   smsCode: string
+  /** how long a socket without a valid token stays open */
+  socketGraceMs?: number
 }
 
 export function registerAll(ctx: Ctx, settings: ServerSettings): void {
@@ -43,7 +45,7 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerContent(ctx)
   registerCertification(ctx)
   registerPostings(ctx)
-  registerWs(ctx)
+  registerWs(ctx, { graceMs: settings.socketGraceMs })
   registerEmployer(ctx)
   registerActivity(ctx)
   registerZones(ctx)

@@ -14,15 +14,33 @@ export type UploadRefusal = { kind: 'code0'; msg?: string } | { kind: 'expired' 
 /** A complete account has an avatar and a nickname; until then `number` is 0. */
 const profileNumber = (u: SeedUser) => (u.avatar && u.nickname ? 1 : 0)
 
+/** Wrong codes a number may try before it must ask for a new one. */
+export const SMS_ATTEMPTS = 5
+/**
+ * A new account uploads its avatar before it holds a token: for a while after its SMS check, the
+ * address it checked from may upload a few pictures without one.
+ */
+export const REGISTRATION_UPLOAD_MS = 10 * 60_000
+const REGISTRATION_UPLOADS = 3
+
+interface Registration {
+  ip: string
+  until: number
+  left: number
+}
+
+const newToken = (id: number) => `user-${id}-${randomBytes(12).toString('hex')}`
+const PICTURES = new Set(['png', 'jpg', 'gif', 'webp'])
+
 export function registerLogin({ app, api, state, seed }: Ctx, settings: { smsCode: string }): void {
   seed((s) => {
-    s.areas.login = { nextId: 5001 }
+    s.areas.login = { nextId: 5001, wrongCodes: {} as Record<string, number>, registrations: [] as Registration[] }
     s.areas.upload = { refusal: null as UploadRefusal | null }
     s.areas.expiredTokens = [] as string[]
   })
 
   // An expired session gets code 401 on every call but logging in again and uploading
-  // (which works without a session, for a new account's avatar).
+  // (which answers for itself).
   const sessionFree = ['/addons/zelmo/sms/', '/addons/zelmo/index/upload']
   app.addHook('preHandler', async (req, reply) => {
     const token = req.headers.token
@@ -35,22 +53,32 @@ export function registerLogin({ app, api, state, seed }: Ctx, settings: { smsCod
 
   const absolute = (path: string) => (/^https?:\/\//i.test(path) ? path : state.base + path.replace(/^\/+/, ''))
 
+  const wrongCodes = () => state.areas.login.wrongCodes as Record<string, number>
+  const registrations = () => state.areas.login.registrations as Registration[]
+
   api('/sms/send', ({ body }) => {
     const mobile = String(body.mobile ?? '').trim()
     if (!MOBILE.test(mobile)) return fail('手机号格式不正确')
+    delete wrongCodes()[mobile]
     return ok(null, '发送成功')
   })
 
-  api('/sms/check', ({ body }) => {
+  api('/sms/check', ({ body, req }) => {
     const mobile = String(body.mobile ?? '').trim()
     if (!MOBILE.test(mobile)) return fail('手机号格式不正确')
-    if (String(body.captcha ?? '') !== settings.smsCode) return fail('验证码错误')
+    // Guessing the code: after too many wrong ones the number needs a new code, right or not.
+    if ((wrongCodes()[mobile] ?? 0) >= SMS_ATTEMPTS) return fail('验证码错误次数过多，请重新获取验证码')
+    if (String(body.captcha ?? '') !== settings.smsCode) {
+      wrongCodes()[mobile] = (wrongCodes()[mobile] ?? 0) + 1
+      return fail('验证码错误')
+    }
+    delete wrongCodes()[mobile]
     let user = state.users.find((u) => u.mobile === mobile)
     if (!user) {
       const id = state.areas.login.nextId++
       user = {
         id,
-        token: `user-${id}-${randomBytes(12).toString('hex')}`,
+        token: newToken(id),
         mobile,
         username: '',
         nickname: '',
@@ -70,6 +98,13 @@ export function registerLogin({ app, api, state, seed }: Ctx, settings: { smsCod
       user.username = user.nickname
       user.avatar = absolute(avatar)
     }
+    // A logout revoked the last token: a login hands out a new one.
+    if (!user.token) user.token = newToken(user.id)
+    const ip = String(req.ip ?? '')
+    const others = registrations().filter((r) => r.ip !== ip)
+    state.areas.login.registrations = profileNumber(user)
+      ? others
+      : [...others, { ip, until: Date.now() + REGISTRATION_UPLOAD_MS, left: REGISTRATION_UPLOADS }]
     const { token, id, nickname: nick, avatar: pic } = user
     return ok({ number: profileNumber(user), userinfo: { id, token, mobile, nickname: nick, avatar: pic } }, '登录成功')
   })
@@ -91,6 +126,14 @@ export function registerLogin({ app, api, state, seed }: Ctx, settings: { smsCod
     if (folder) rmSync(folder, { recursive: true, force: true })
   })
 
+  /** A picture of an account that is registering from this address, while it may still send one. */
+  const registeringUpload = (ip: string) => {
+    const r = registrations().find((x) => x.ip === ip && x.until > Date.now() && x.left > 0)
+    if (r) r.left--
+    return !!r
+  }
+
+  // The session goes in the headers, or (post and certificate pictures) as the form field "token".
   api('/index/upload', async ({ req }) => {
     const refusal = state.areas.upload.refusal as UploadRefusal | null
     if (refusal?.kind === 'expired')
@@ -100,10 +143,15 @@ export function registerLogin({ app, api, state, seed }: Ctx, settings: { smsCod
     const part = await req.file()
     if (!part || part.fieldname !== 'file') return fail('请选择文件')
     const buffer = await part.toBuffer()
+    const kind = sniff(buffer)
+    const field = part.fields.token
+    const tokens = [req.headers.token, req.headers.bausertoken, field && 'value' in field ? field.value : undefined]
+    const expired = state.areas.expiredTokens as string[]
+    const uploader = tokens.some((t) => typeof t === 'string' && !expired.includes(t) && state.userByToken(t))
+    if (!uploader && !(kind && PICTURES.has(kind) && registeringUpload(String(req.ip ?? '')))) return needLogin()
     if (refusal?.kind === 'code0') return fail(refusal.msg ?? '上传失败')
     if (!buffer.length) return fail('文件为空')
     // Pictures and resumes only, and the bytes must be what the name says (no SVG or HTML under any name).
-    const kind = sniff(buffer)
     if (!kind || kindOfName(part.filename || '') !== kind) return fail('不支持的文件类型')
     const name = randomUUID() + '.' + kind
     writeFileSync(join(uploads(), name), buffer)

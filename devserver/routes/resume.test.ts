@@ -104,7 +104,6 @@ describe('editUserInfo', () => {
       email: 'a@b.cn',
       wx_number: 'wx_1',
       job_wanted: 3,
-      hobby: '跑步',
     })
     expect(r.code).toBe(1)
     const u = seeker()
@@ -125,8 +124,38 @@ describe('editUserInfo', () => {
       wx_number: 'wx_1',
       job_wanted: 3,
       job_wanted_text: '在职-考虑机会',
-      hobby: '跑步',
     })
+  })
+
+  const employer = () => state.users.find((u) => u.id === 2001)!
+  it.each<[string, Record<string, unknown>, () => unknown]>([
+    ['the balance', { amount: 99999 }, () => seeker().amount],
+    [
+      'the company',
+      { company_info: { id: 1, status: 1, if_vip: 1, vip_end_time_text: '2099-12-31' } },
+      () => seeker().company_info,
+    ],
+    ['the company id', { company_id: 1 }, () => seeker().company_id],
+    ['the identity', { identity: 2 }, () => seeker().user_detail.identity],
+    ['the certification', { authentication_status: 1 }, () => seeker().authentication_status],
+    ['the whole detail record', { user_detail: { identity: 2, wx_number: 'x' } }, () => seeker().user_detail],
+    ['the account id', { id: 2001 }, () => seeker().id],
+    ['the session token', { token: 'chosen' }, () => seeker().token],
+    ['the score', { resume_score: 100 }, () => seeker().resume_score],
+    ['a field no page edits', { hobby: '跑步' }, () => (seeker() as any).hobby ?? seeker().user_detail.hobby],
+    ['a nickname that is not a text', { nickname: { text: 'x' } }, () => seeker().nickname],
+  ])('cannot change %s', (_what, body, read) => {
+    const before = structuredClone(read())
+    expect(call('/user/editUserInfo', body).code).toBe(1)
+    expect(read()).toEqual(before)
+  })
+
+  it("cannot reach another account's company or VIP through its own record", () => {
+    call('/user/editUserInfo', { company_info: { id: 1 }, company_id: 1, amount: 1 }, 'reviewing-token-2002')
+    const reviewing = state.users.find((u) => u.id === 2002)!
+    expect(reviewing.company_info).toEqual({ id: 90, status: 0, cause: '' })
+    expect(reviewing.company_id).toBeUndefined()
+    expect(employer().company_info?.id).toBe(1)
   })
 
   it('a single field changes only that field', () => {

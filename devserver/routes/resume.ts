@@ -47,18 +47,31 @@ const ageOf = (birthday: string, now = new Date()): number => {
   return Math.max(0, age)
 }
 
-// Fields editUserInfo keeps at the top of the record; everything else lives in user_detail.
+// The profile fields the account's own pages write; anything else in the call (the balance, the
+// identity, the certification, the company) is the server's to set and is left alone.
 const TOP = new Set(['nickname', 'gender', 'birthday', 'email'])
+const DETAIL = new Set([
+  'education',
+  'experience',
+  'work_date',
+  'living_city',
+  'domicile_city',
+  'wx_number',
+  'position',
+  'job_wanted',
+  'personal_advantage',
+])
 // The mobile number is the login key: it changes only through an SMS login, never here.
-const IGNORED = new Set(['mobile', 'token', 'id', 'avater_image'])
 
-/** Stores every field given, and the texts the server derives from ids. */
-export function editUserInfo(user: SeedUser, body: Rec, absolute: (p: string) => string): void {
+/** Stores the profile fields given, and the texts the server derives from ids. */
+export function editUserInfo(user: SeedUser, given: Rec, absolute: (p: string) => string): void {
   const detail: Rec = (user.user_detail ??= {})
-  for (const [k, v] of Object.entries(body)) {
-    if (IGNORED.has(k) || v === undefined) continue
-    if (TOP.has(k) || (k in user && !(k in detail))) user[k] = v
-    else detail[k] = v
+  const body: Rec = {}
+  for (const [k, v] of Object.entries(given)) {
+    if (typeof v !== 'string' && !Number.isFinite(v)) continue
+    if (TOP.has(k)) user[k] = body[k] = v
+    else if (DETAIL.has(k)) detail[k] = body[k] = v
+    else if (k === 'avater_image') body[k] = v
   }
   if ('avater_image' in body && filled(body.avater_image)) user.avatar = absolute(String(body.avater_image))
   if ('nickname' in body) user.username = String(body.nickname ?? '')

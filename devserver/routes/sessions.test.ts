@@ -11,7 +11,10 @@ beforeEach(() => {
       { id: 1001, identity: 1 },
       { id: 1201, identity: 1 },
     ],
-    sessions: [{ id: 1, seeker_id: 1001, employer_id: 2001 }],
+    sessions: [
+      { id: 1, seeker_id: 1001, employer_id: 2001 },
+      { id: 2, seeker_id: 1001, employer_id: 2002 },
+    ],
   }
 })
 
@@ -26,6 +29,7 @@ it.each([
   ['a job seeker the employer talks with', 'employer-token-2001', 1001, 1],
   ['a job seeker without a conversation', 'employer-token-2001', 1201, 0],
   ['a job seeker inviting', 'seeker-token-1001', 1001, 0],
+  ['an employer under review, to a job seeker it talks with', 'reviewing-token-2002', 1001, 0],
 ])('invites %s: code %s', (_name, token, seeker, code) => {
   const res = invite(token, seeker)
   expect(res.code).toBe(code)

@@ -1,6 +1,7 @@
 import type { Ctx } from '../context'
 import { fail, needLogin, ok } from '../envelope'
 import type { SeedInvitation } from '../seed/chatHistory'
+import { isCertifiedEmployer } from './access'
 
 type Rec = Record<string, any>
 
@@ -27,7 +28,7 @@ export function registerSessions({ api, state }: Ctx): void {
   // Creates the invitation; the employer's type-7 chat message that follows carries its card.
   api('/invite/interviewInvitation', ({ body, user }) => {
     if (!user) return needLogin()
-    if (Number(user.user_detail?.identity) !== 2) return fail('请先认证企业账号')
+    if (!isCertifiedEmployer(user)) return fail('请先认证企业账号')
     const seekerId = Number(body.user_id)
     if (!chat().people.some((p) => p.id === seekerId && p.identity === 1)) return fail('求职者不存在')
     // Invitations come from a conversation: only a job seeker this employer talks with is invited.

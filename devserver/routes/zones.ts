@@ -87,9 +87,11 @@ export function registerZones({ api, seed, state }: Ctx): void {
     return ok({ name: body.name, content })
   })
 
+  // Logging out ends the session: the token opens nothing any more, the socket it opened included.
   api('/user/logout', ({ user }) => {
     if (!user) return needLogin()
     state.areas.zones.logouts.push(user.id)
+    user.token = ''
     return ok(null, '退出成功')
   })
 }
