@@ -11,6 +11,7 @@ import {
   type Coupon,
   type Purchase,
 } from '../seed/commerce'
+import { recordExpense } from './records'
 
 interface OwnProp {
   id: number
@@ -101,6 +102,7 @@ export function registerCommerce({ api, seed, state }: Ctx): void {
     info.if_vip = 1
     info.vip_end_time_text = base.toISOString().slice(0, 10)
     account(user).vipPlanId = plan.id
+    recordExpense(state, user.id, '购买会员-' + plan.name, plan.amount)
     return ok(null, '购买成功')
   })
   api('/vip/my_rights', ({ user }) => {
@@ -172,6 +174,7 @@ export function registerCommerce({ api, seed, state }: Ctx): void {
       createtime: today(),
       status_text: '购买成功',
     })
+    recordExpense(state, user.id, '购买道具-' + prop.name + ' x' + num, cost)
     return ok(null, '购买成功')
   })
   api('/coupon/my_coupon', ({ user, body }) => {

@@ -178,7 +178,6 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
     const at = list.indexOf(t.id)
     if (at >= 0) list.splice(at, 1)
     else list.push(t.id)
-    user.collect_num = Math.max(0, Number(user.collect_num ?? 0) + (at >= 0 ? -1 : 1))
     return ok(null, at >= 0 ? '已取消收藏' : '收藏成功')
   })
 
@@ -194,7 +193,6 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
     if (left <= 0) return fail('您的沟通次数已用完，购买沟通道具后可继续沟通')
     area().allowance[user.id] = left - 1
     met.push(t.id)
-    user.deliver_num = Number(user.deliver_num ?? 0) + 1
     return ok(null, '可以沟通')
   })
 

@@ -17,7 +17,7 @@ function nowText(d = new Date()): string {
 }
 
 /** Position management's tabs: all, open, hidden, failed, under review. */
-function inTab(p: Rec, tab: number): boolean {
+export function inTab(p: Rec, tab: number): boolean {
   const status = Number(p.status ?? 1)
   const open = Number(p.state ?? 1)
   switch (tab) {
