@@ -1,43 +1,10 @@
-import { request } from 'node:http'
 import WebSocket from 'ws'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDevServer, type DevServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { listeningServer } from './testServer'
 
-let server: DevServer
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true, testHooks: true })
-})
-afterAll(() => server?.close())
 type Rec = Record<string, any>
 
-// Plain node requests: the page's own fetch of the test setup reaches no server.
-function post(path: string, body: Rec, token = ''): Promise<Rec> {
-  const data = JSON.stringify(body)
-  return new Promise((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        path,
-        method: 'POST',
-        headers: { 'content-type': 'application/json', token },
-      },
-      (res) => {
-        const chunks: Buffer[] = []
-        res.on('data', (c) => chunks.push(c))
-        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString() || 'null')))
-      },
-    )
-    req.on('error', reject)
-    req.end(data)
-  })
-}
-
-beforeEach(async () => {
-  await post('/__test/reset', {})
-})
-
-const call = (path: string, body: Rec, token: string) => post('/addons/zelmo' + path, body, token)
+const { call, server: started } = listeningServer()
 
 /** Every row of a paged list, page after page until an empty one. */
 async function all(path: string, body: Rec, token: string, rows = (d: any): Rec[] => d): Promise<Rec[]> {
@@ -52,7 +19,7 @@ async function all(path: string, body: Rec, token: string, rows = (d: any): Rec[
 
 /** The conversations the socket lists for the account. */
 async function sessions(token: string, side: 1 | 2): Promise<Rec[]> {
-  const ws = new WebSocket(server.url.replace(/^http/, 'ws') + 'ws/?token=' + encodeURIComponent(token))
+  const ws = new WebSocket(started().url.replace(/^http/, 'ws') + 'ws/?token=' + encodeURIComponent(token))
   await new Promise((r, j) => (ws.once('open', r), ws.once('error', j)))
   const list = new Promise<Rec[]>((resolve) =>
     ws.on('message', (raw) => {

@@ -79,12 +79,7 @@ export function registerCertification({ api, app, seed, state }: Ctx): void {
     const reviewing = byId(2002)
     if (reviewing) reviewing.check_company = seedApplication(s.img, '明日家政服务有限公司')
     const rejected = byId(2003)
-    if (rejected)
-      rejected.check_company = seedApplication(
-        s.img,
-        '钱记便利店',
-        '<p>营业执照照片不清晰，请重新上传<img src=x onerror="window.__causeXss=1"></p>',
-      )
+    if (rejected) rejected.check_company = seedApplication(s.img, '钱记便利店', rejected.company_info?.cause ?? '')
     const employer = byId(2001)
     if (employer) employer.check_company = seedApplication(s.img, '启明星科技有限公司')
   })
