@@ -11,7 +11,8 @@ import {
   seedInterviews,
   type EmployerInvitation,
 } from '../seed/companyProfile'
-import { TALENT_PAGE_SIZE, employerArea, talentCard } from './employer'
+import { TALENT_PAGE_SIZE, cardOf, employerArea } from './employer'
+import { reviewRefusal } from '../review'
 
 type Rec = Record<string, any>
 
@@ -111,6 +112,8 @@ export function registerCompanyProfile({ api, seed, state }: Ctx): void {
 
   api('/company/editCompanyInfo', ({ body, user }) => {
     if (!user) return needLogin()
+    const refused = reviewRefusal(user)
+    if (refused) return refused
     const c = companyOf(state, user)
     if (!c) return fail('请先完成企业认证')
     if (!text(body.company_name).trim()) return fail('请输入公司名称')
@@ -172,13 +175,13 @@ export function registerCompanyProfile({ api, seed, state }: Ctx): void {
   api('/my/myCommunicateUser', ({ body, user }) => {
     if (!user) return needLogin()
     const ids = communicatedIds(state, user.id)
-    return ok(pageOf(talentsOf(ids, text(body.name).trim()), body.page, TALENT_PAGE_SIZE).map(talentCard))
+    return ok(pageOf(talentsOf(ids, text(body.name).trim()), body.page, TALENT_PAGE_SIZE).map(cardOf(state)))
   })
 
   api('/My/myCollectUser', ({ body, user }) => {
     if (!user) return needLogin()
     const ids = employerArea(state).collects[user.id] ?? []
-    return ok(pageOf(talentsOf(ids, text(body.name).trim()), body.page, TALENT_PAGE_SIZE).map(talentCard))
+    return ok(pageOf(talentsOf(ids, text(body.name).trim()), body.page, TALENT_PAGE_SIZE).map(cardOf(state)))
   })
 
   const interviewOf = (inv: EmployerInvitation | SeedInvitation) => {

@@ -3,6 +3,7 @@ import { fail, needLogin, ok, pageOf } from '../envelope'
 import type { State } from '../state'
 import type { SeedUser } from '../seed/users'
 import { joinedText, seedTalents, type SeedTalent } from '../seed/talents'
+import { reviewRefusal } from '../review'
 
 export const TALENT_PAGE_SIZE = 6
 
@@ -22,6 +23,30 @@ export interface EmployerArea {
 export const employerArea = (s: State) => s.areas.employer as EmployerArea
 
 const isEmployer = (u: SeedUser | undefined) => Number(u?.user_detail?.identity) === 2
+
+/** A talent who is also a signed-up account, with the card's words as that account keeps them now. */
+function liveTalent(s: State, t: SeedTalent): SeedTalent {
+  const u = s.users.find((x) => x.id === t.id && Number(x.user_detail?.identity) === 1)
+  if (!u) return t
+  const d = u.user_detail ?? {}
+  const pick = <K extends keyof SeedTalent['user_detail']>(k: K, v: unknown) =>
+    typeof v === 'string' && v ? { [k]: v } : {}
+  return {
+    ...t,
+    nickname: u.nickname || t.nickname,
+    avatar: u.avatar || t.avatar,
+    ...(u.age ? { age: u.age } : {}),
+    user_detail: {
+      ...t.user_detail,
+      ...pick('education_text', d.education_text),
+      ...pick('work_experience_text', d.work_experience_text),
+      ...pick('personal_advantage', d.personal_advantage),
+    },
+  }
+}
+
+/** The card of a talent as the lists show it, read afresh from the account where there is one. */
+export const cardOf = (s: State) => (t: SeedTalent) => talentCard(liveTalent(s, t))
 
 /** A talent as the lists show it: the card fields only. */
 export function talentCard(t: SeedTalent) {
@@ -125,7 +150,7 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
         (!position || t.positions.includes(position)) &&
         matches(t, name),
     )
-    return ok(pageOf(list, body.page, TALENT_PAGE_SIZE).map(talentCard))
+    return ok(pageOf(list, body.page, TALENT_PAGE_SIZE).map(cardOf(state)))
   })
 
   api('/company/talents_list', ({ body, user }) => {
@@ -136,7 +161,7 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
         area().talents.filter((t) => matches(t, name)),
         body.page,
         TALENT_PAGE_SIZE,
-      ).map(talentCard),
+      ).map(cardOf(state)),
     )
   })
 
@@ -185,6 +210,8 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
   api('/my/communicate_num', ({ body, user }) => {
     if (!user) return needLogin()
     if (!isEmployer(user)) return fail('请先认证企业账号')
+    const refused = reviewRefusal(user)
+    if (refused) return refused
     const t = talentById(body.user_id)
     if (!t) return fail('求职者不存在')
     const met = (area().contacted[user.id] ??= [])
@@ -200,6 +227,6 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
     if (!user) return needLogin()
     const ids = area().views[user.id] ?? []
     const list = ids.map((id) => talentById(id)).filter((t): t is SeedTalent => !!t)
-    return ok(pageOf(list, body.page, TALENT_PAGE_SIZE).map(talentCard))
+    return ok(pageOf(list, body.page, TALENT_PAGE_SIZE).map(cardOf(state)))
   })
 }

@@ -4,6 +4,7 @@ import type { SeedUser } from '../seed/users'
 import { screenGroupsFor } from '../seed/screen'
 import { jobCategories } from '../seed/positions'
 import { seedPlaces } from '../seed/places'
+import { reviewRefusal } from '../review'
 
 type Rec = Record<string, any>
 
@@ -92,9 +93,10 @@ export function registerPostings({ api, app, seed, state }: Ctx): void {
     })
   })
 
-  api('/finance/postPositionPackage', ({ user }) =>
-    user ? ok({ post_num: area().quota.get(user.id) ?? 0 }) : needLogin(),
-  )
+  api('/finance/postPositionPackage', ({ user }) => {
+    if (!user) return needLogin()
+    return reviewRefusal(user) ?? ok({ post_num: area().quota.get(user.id) ?? 0 })
+  })
 
   api('/My/deletePosition', ({ body, user }) => {
     if (!user) return needLogin()
@@ -148,7 +150,9 @@ export function registerPostings({ api, app, seed, state }: Ctx): void {
 
   api('/Invite/postPosition', ({ body, user }) => {
     if (!user) return needLogin()
-    if (Number(user.user_detail?.identity) !== 2 || !user.company_id) return fail('请先完成企业认证')
+    if (Number(user.user_detail?.identity) !== 2) return fail('请先完成企业认证')
+    const refused = reviewRefusal(user)
+    if (refused) return refused
     const screen = screenGroupsFor()
     const nameIn = (group: number, id: unknown) =>
       screen[group]?.data.find((o) => String(o.id) === String(id))?.name ?? ''

@@ -35,8 +35,6 @@ export function seedUsers(img: (name: string) => string): SeedUser[] {
         identity: 1,
         position: '',
         wx_number: 'linxy_2000',
-        education: 4,
-        experience: 3,
         living_city: '杭州市',
         domicile_city: '温州市',
         personal_advantage: '三年电商运营经验，擅长活动策划与数据分析。',
