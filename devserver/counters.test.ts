@@ -127,6 +127,27 @@ describe('the counters of the "me" tabs', () => {
     expect(await balance()).toBe(beans - cost)
   })
 
+  it.each([...SEEKERS, ...EMPLOYERS])(
+    '%s: the beans left are the recharges less the spending, before and after a purchase',
+    async (token) => {
+      const left = async () => {
+        const got = (await all('/finance/rechargeGoldCoinRecord', {}, token, (d) => d.list)).reduce(
+          (n, r) => n + r.recharge_gold,
+          0,
+        )
+        const spent = (await all('/finance/expenseGoldCoinRecord', {}, token, (d) => d.list)).reduce(
+          (n, r) => n + r.amount,
+          0,
+        )
+        return got - spent
+      }
+      const balance = async () => (await call('/user/userinfo', {}, token)).data.amount
+      expect(await balance()).toBe(await left())
+      if ((await balance()) >= 5) expect((await call('/prop/buy', { id: 22, num: 1 }, token)).code).toBe(1)
+      expect(await balance()).toBe(await left())
+    },
+  )
+
   it('the seeded prop purchases and the VIP plan are the bean spending', async () => {
     const token = EMPLOYERS[0]
     const props = await all('/prop/record', {}, token)

@@ -128,7 +128,7 @@ describe('one record, one story', () => {
     expect(d.language_competence.length).toBeGreaterThan(0)
   })
 
-  it('the seed companies, applications and postings name their options as the option tables do', async () => {
+  it('the seed companies, applications, talents and postings name their options as the option tables do', async () => {
     const s = server().state
     const bad: string[] = []
     for (const c of s.areas.companies) bad.push(...companyMismatches(c).map((m) => `company ${c.id}: ${m}`))
@@ -136,6 +136,10 @@ describe('one record, one story', () => {
       if (u.check_company) bad.push(...companyMismatches(u.check_company).map((m) => `application ${u.id}: ${m}`))
       const info = (await call('/user/userinfo', {}, u.token)).data.company_info
       if (info?.company_name) bad.push(...companyMismatches(info).map((m) => `company_info ${u.id}: ${m}`))
+    }
+    for (const t of s.areas.employer.talents) {
+      if (optionName(1, t.degree) !== t.user_detail.education_text) bad.push(`talent ${t.id}: 学历`)
+      if (optionName(2, t.experience) !== t.user_detail.work_experience_text) bad.push(`talent ${t.id}: 经验`)
     }
     for (const p of s.areas.positions) {
       const welfare = ids(p.welfare).map((id) => optionName(6, id))

@@ -8,6 +8,7 @@ import {
   seedInvoiceTitles,
   seedPoints,
   seedRecharges,
+  seedSeekerRecharges,
   type Expense,
   type Recharge,
 } from '../seed/records'
@@ -74,7 +75,7 @@ export function registerRecords({ api, seed, state }: Ctx): void {
     for (const u of s.users) {
       const rich = u.id === 2001
       accounts.set(u.id, {
-        recharges: rich ? seedRecharges() : [],
+        recharges: rich ? seedRecharges() : u.id === 1001 ? seedSeekerRecharges() : [],
         expenses: rich ? seedExpenses(s.areas.commerce?.accounts.get(u.id)?.purchases ?? [], seedVipPurchase) : [],
         points: rich ? seedPoints() : [],
         titles: rich ? seedInvoiceTitles() : [],
@@ -87,6 +88,11 @@ export function registerRecords({ api, seed, state }: Ctx): void {
       })
     }
     s.areas.records = { accounts, nextId: 100 } satisfies RecordsArea
+    // The beans left are what was recharged less what was spent.
+    for (const u of s.users) {
+      const acc = accounts.get(u.id)!
+      u.amount = acc.recharges.reduce((n, r) => n + r.recharge_gold, 0) - acc.expenses.reduce((n, e) => n + e.amount, 0)
+    }
   })
   const area = () => state.areas.records as RecordsArea
   const account = (u: SeedUser) => area().accounts.get(u.id)!

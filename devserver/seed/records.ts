@@ -53,6 +53,19 @@ export function seedRecharges(): Recharge[] {
 }
 
 /** Bean spending: every prop bought and the VIP plan, newest first. */
+/** The seed job seeker's two small recharges, last month and this one. */
+export function seedSeekerRecharges(): Recharge[] {
+  return [0, 1].map((monthsBack, i) => ({
+    id: 5100 + i,
+    order_sn: 'R' + (202610000 + i),
+    type_text: '豆豆充值',
+    recharge_gold: 60,
+    createtime: stamp(monthsBack, 8, 20),
+    status: 1,
+    status_text: '可开票',
+  }))
+}
+
 export function seedExpenses(
   purchases: { name: string; price: number; createtime: string }[],
   vip: { plan: string; amount: number; daysBack: number },

@@ -29,7 +29,7 @@ export function seedUsers(img: (name: string) => string): SeedUser[] {
       age: 26,
       birthday: '2000-05-12',
       email: 'xiaoyu.lin@example.com',
-      amount: 120,
+      amount: 0,
       authentication_status: -1,
       user_detail: {
         identity: 1,
@@ -67,7 +67,7 @@ export function seedUsers(img: (name: string) => string): SeedUser[] {
       avatar: img('avatar-employer.png'),
       gender: 1,
       age: 38,
-      amount: 860,
+      amount: 0,
       authentication_status: 1,
       company_id: 1,
       user_detail: { identity: 2, position: '招聘经理', wx_number: 'wang_hr' },
