@@ -209,3 +209,57 @@ describe('the recruiter and company pages', () => {
     expect(company.position_count).toBe((await all('/index/positionList', { company_id: 1 }, token)).length)
   })
 })
+
+describe('the daily rights', () => {
+  const EMPLOYER = EMPLOYERS[0]
+  const usage = async () => {
+    const { used, rights } = (await call('/vip/rights_used', {}, EMPLOYER)).data
+    const left = (await call('/finance/postPositionPackage', {}, EMPLOYER)).data.post_num
+    return { used, rights, left }
+  }
+  const posting = {
+    name: '直播运营',
+    welfare: '1,4',
+    position_id: 302,
+    industry_id: 2,
+    wage: 4,
+    wage_nature: 1,
+    work_nature: 1,
+    people_num: 2,
+    city_code: '杭州市',
+    longitude: 120.1,
+    latitude: 30.2,
+    content: '负责直播间日常运营',
+    category_id: 1,
+  }
+
+  it('what is left to publish is the right less what was published today; a publication moves both', async () => {
+    const before = await usage()
+    expect(before.left).toBe(before.rights.post_num - before.used.post_num)
+    expect((await call('/Invite/postPosition', posting, EMPLOYER)).code).toBe(1)
+    const after = await usage()
+    expect([after.used.post_num, after.left]).toEqual([before.used.post_num + 1, before.left - 1])
+  })
+
+  it('a new talent opened counts in today\u2019s use and among the talents chatted with', async () => {
+    const before = await usage()
+    expect(before.used.communicate_num).toBeGreaterThan(0)
+    expect((await call('/my/communicate_num', { user_id: 1204 }, EMPLOYER)).code).toBe(1)
+    expect((await usage()).used.communicate_num).toBe(before.used.communicate_num + 1)
+    expect((await call('/my/communicate_num', { user_id: 1204 }, EMPLOYER)).code).toBe(1)
+    expect((await usage()).used.communicate_num).toBe(before.used.communicate_num + 1)
+  })
+
+  it('the rights are those of the plan held, and a plan bought brings its own', async () => {
+    const mine = (await call('/vip/my_rights', {}, EMPLOYER)).data
+    const before = await usage()
+    expect(before.rights).toMatchObject({
+      post_num: mine.vip_rights.post_num,
+      communicate_num: mine.vip_rights.communicate_num,
+    })
+    expect((await call('/vip/buyVip', { vip_id: 11 }, EMPLOYER)).code).toBe(1)
+    const after = await usage()
+    expect(after.rights.post_num).toBe(10)
+    expect(after.left).toBe(Math.max(0, 10 - after.used.post_num))
+  })
+})

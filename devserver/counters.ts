@@ -54,6 +54,17 @@ function employerCounters(s: State, u: SeedUser) {
   }
 }
 
+/** Today's use of the daily rights: postings published today, talents opened through the allowance. */
+export function usedToday(s: State, u: SeedUser): { post_num: number; communicate_num: number } {
+  const today = dayText(new Date())
+  const own =
+    u.company_id === undefined ? [] : ((s.areas.positions ?? []) as Rec[]).filter((p) => p.company_id === u.company_id)
+  return {
+    post_num: own.filter((p) => String(p.createtime ?? '').startsWith(today)).length,
+    communicate_num: (employerArea(s)?.contacted[u.id] ?? []).length,
+  }
+}
+
 /** The counters `userinfo` answers for this account. */
 export function countersOf(s: State, u: SeedUser): Record<string, number> {
   const identity = Number(u.user_detail?.identity)

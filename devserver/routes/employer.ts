@@ -4,6 +4,8 @@ import type { State } from '../state'
 import type { SeedUser } from '../seed/users'
 import { joinedText, seedTalents, type SeedTalent } from '../seed/talents'
 import { reviewRefusal } from '../review'
+import { usedToday } from '../counters'
+import { rightsOf } from './commerce'
 
 export const TALENT_PAGE_SIZE = 6
 
@@ -14,8 +16,6 @@ export interface EmployerArea {
   collects: Record<number, number[]>
   /** employer id -> talent ids viewed, latest first */
   views: Record<number, number[]>
-  /** employer id -> conversations with new talents still allowed */
-  allowance: Record<number, number>
   /** employer id -> talents the employer may already talk to */
   contacted: Record<number, number[]>
 }
@@ -111,8 +111,8 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
       talents,
       collects: { 2001: [1102] },
       views: { 2001: [1101, 1102, 1205, 1210, 1201, 1203, 1204, 1209] },
-      allowance: { 2001: 30 },
-      contacted: { 2001: [] },
+      // Talents opened today through the allowance; they are among those chatted with.
+      contacted: { 2001: [1101, 1203, 1205, 1208, 1210, 1211] },
     } satisfies EmployerArea
     const chat = s.areas.chat
     if (chat) {
@@ -216,9 +216,9 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
     if (!t) return fail('求职者不存在')
     const met = (area().contacted[user.id] ??= [])
     if (met.includes(t.id)) return ok(null, '可以沟通')
-    const left = area().allowance[user.id] ?? 0
-    if (left <= 0) return fail('您的沟通次数已用完，购买沟通道具后可继续沟通')
-    area().allowance[user.id] = left - 1
+    // Today's allowance is the right less the talents opened today.
+    if (rightsOf(state, user).communicate_num - usedToday(state, user).communicate_num <= 0)
+      return fail('您的沟通次数已用完，购买沟通道具后可继续沟通')
     met.push(t.id)
     return ok(null, '可以沟通')
   })

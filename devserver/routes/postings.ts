@@ -5,6 +5,8 @@ import { screenGroupsFor } from '../seed/screen'
 import { jobCategories } from '../seed/positions'
 import { seedPlaces } from '../seed/places'
 import { reviewRefusal } from '../review'
+import { usedToday } from '../counters'
+import { rightsOf } from './commerce'
 
 type Rec = Record<string, any>
 
@@ -36,8 +38,6 @@ export function inTab(p: Rec, tab: number): boolean {
 }
 
 interface PostingArea {
-  /** publishes left per account */
-  quota: Map<number, number>
   nextId: number
 }
 
@@ -61,12 +61,13 @@ function regionAt(lng: number, lat: number): { province: string; city: string; d
 /** The employer's own postings: publishing, management, pins and refreshes by props. */
 export function registerPostings({ api, app, seed, state }: Ctx): void {
   seed((s) => {
-    const quota = new Map<number, number>()
-    for (const u of s.users) quota.set(u.id, u.id === 2001 ? 5 : 0)
-    s.areas.postings = { quota, nextId: 5000 } satisfies PostingArea
+    s.areas.postings = { nextId: 5000 } satisfies PostingArea
     s.common.post_position = 1
   })
   const area = () => state.areas.postings as PostingArea
+  // What is left of today's publishing right: the right less the postings published today.
+  const postsLeft = (user: SeedUser) =>
+    user.company_id === undefined ? 0 : Math.max(0, rightsOf(state, user).post_num - usedToday(state, user).post_num)
   const positions = () => state.areas.positions as Rec[]
   const own = (user: SeedUser) =>
     positions().filter((p) => p.company_id === user.company_id && p.company_id !== undefined)
@@ -95,7 +96,7 @@ export function registerPostings({ api, app, seed, state }: Ctx): void {
 
   api('/finance/postPositionPackage', ({ user }) => {
     if (!user) return needLogin()
-    return reviewRefusal(user) ?? ok({ post_num: area().quota.get(user.id) ?? 0 })
+    return reviewRefusal(user) ?? ok({ post_num: postsLeft(user) })
   })
 
   api('/My/deletePosition', ({ body, user }) => {
@@ -195,9 +196,7 @@ export function registerPostings({ api, app, seed, state }: Ctx): void {
       Object.assign(p, fields)
       return ok(null, '修改成功，请等待审核')
     }
-    const left = area().quota.get(user.id) ?? 0
-    if (state.common.post_position === 1 && left <= 0) return fail('发布次数不足')
-    area().quota.set(user.id, left - 1)
+    if (state.common.post_position === 1 && postsLeft(user) <= 0) return fail('发布次数不足')
     const sample = own(user)[0] ?? {}
     const id = area().nextId++
     positions().unshift({
