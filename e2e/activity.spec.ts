@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectRoute, topPage, SEED } from './fixtures'
+import { seedCollects } from '../devserver/seed/activity'
 
 const SHOTS = '.e2e/shots-activity/'
 
@@ -144,11 +145,16 @@ test('a delivery, a collected posting and a collected company show up in the see
   await topPage(page).getByRole('button', { name: /收藏/ }).click()
   await expectRoute(page, 'pagesD/usercollect/usercollect')
   const collect = topPage(page)
-  await expect(collect.locator('.uc__name')).toHaveText([name])
+  // The new collection first, then those the seed account kept already, newest first.
+  const kept = (all: { id: number; company_name?: string; name?: string }[], ids: number[]) =>
+    [...ids].reverse().map((id) => all.find((x) => x.id === id)!)
+  const keptPostings = kept(server.state.areas.positions, seedCollects.positions).map((p) => String(p.name))
+  const keptCompanies = kept(server.state.areas.companies, seedCollects.companies).map((c) => String(c.company_name))
+  await expect(collect.locator('.uc__name')).toHaveText([name, ...keptPostings])
   await page.waitForLoadState('networkidle')
   await page.screenshot({ path: SHOTS + 'usercollect.png' })
   await collect.getByRole('tab', { name: '公司' }).click()
-  await expect(collect.locator('.uc__name')).toHaveText([company])
+  await expect(collect.locator('.uc__name')).toHaveText([company, ...keptCompanies])
   await collect.locator('.uc__card').first().click()
   await expectRoute(page, 'pagesC/companyInfo/companyInfo')
 })

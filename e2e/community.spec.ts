@@ -1,4 +1,4 @@
-import { test, expect, expectRoute, topPage, SEED } from './fixtures'
+import { test, expect, expectRoute, topPage, SEED, loadHostile } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const SHOTS = '.e2e/shots-community/'
@@ -48,6 +48,7 @@ test('a visitor reads "唠唠" from the home; a like sends nothing and the login
   await expect(page.getByRole('button', { name: '去登录' })).toBeVisible()
 
   // A post whose text carries script vectors draws them inert.
+  await loadHostile(appUrl)
   await page.goto(appUrl + '?shared=1#/pagesC/laoComment/laoComment?id=1000')
   await expectRoute(page, 'pagesC/laoComment/laoComment')
   const detail = topPage(page)
@@ -62,6 +63,7 @@ test('the seed job seeker likes, follows, reports, pages "求职", replies, publ
   appUrl,
   server,
 }) => {
+  await loadHostile(appUrl)
   test.setTimeout(90_000)
   const area = () => server.state.areas.community
   await openApp({ token: SEED.seeker.token })

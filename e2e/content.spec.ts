@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectRoute, topPage, SEED } from './fixtures'
+import { test, expect, expectRoute, topPage, SEED, loadHostile } from './fixtures'
 
 async function home(page: Page, openApp: (o: { token: string }) => Promise<void>) {
   await openApp({ token: SEED.seeker.token })
@@ -16,6 +16,7 @@ test('the job seeker asks the helper for positions and a typed question, and ask
   openApp,
   appUrl,
 }) => {
+  await loadHostile(appUrl)
   await home(page, openApp)
   await topPage(page).getByRole('button', { name: 'AI求职助手' }).click()
   await expectRoute(page, 'pagesA/deepseek/deepseek')
@@ -64,7 +65,9 @@ test('the job seeker asks the helper for positions and a typed question, and ask
 test('the job seeker reads a guide from a banner, then sends the questionnaire with a searched place', async ({
   page,
   openApp,
+  appUrl,
 }) => {
+  await loadHostile(appUrl)
   await home(page, openApp)
   await tapBanner(page, 4)
   await expectRoute(page, 'pagesB/notice/notice')

@@ -73,11 +73,12 @@ test('a signed-in seeker collects, reports with a picture, visits the company an
   const positionId = new URL(page.url().replace('#/', '')).searchParams.get('id')
   const recruiter = (await detail.locator('.recruiter__name').innerText()).trim()
 
-  // Collect toggles on the server and on the button.
+  // Collect toggles on the server and on the button; the seed account's earlier collections stay.
+  const kept = [...server.state.areas.positionCollects]
   await detail.getByRole('button', { name: '收藏', exact: true }).click()
   await expect(detail.getByRole('button', { name: '取消收藏' })).toBeVisible()
   await expect(page.getByText('收藏成功')).toBeVisible()
-  expect(server.state.areas.positionCollects).toEqual([{ user_id: SEED.seeker.id, id: Number(positionId) }])
+  expect(server.state.areas.positionCollects).toEqual([...kept, { user_id: SEED.seeker.id, id: Number(positionId) }])
 
   // Report with one picture.
   await detail.getByRole('button', { name: '立即举报' }).click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { DevServer } from '../devserver/server'
-import { test, expect, expectRoute, topPage, smsLogin, SEED } from './fixtures'
+import { test, expect, expectRoute, topPage, smsLogin, SEED, loadHostile } from './fixtures'
 
 const callsTo = (server: DevServer, path: string) => server.state.calls.filter((c) => c.path === path)
 
@@ -93,7 +93,8 @@ test.describe('the employer "me" tab', () => {
     await expect(me.getByText('招聘经理')).toBeVisible()
     await expect(me.getByText('已成为VIP账号')).toBeVisible()
     await expect(me.getByText('2027-06-30到期')).toBeVisible()
-    await expect(me.locator('.counters__item')).toHaveText(['12沟通过', '6收藏', '4待面试', '320消耗积分'])
+    await expect(me.locator('.counters__item')).toHaveText(['10沟通过', '1收藏', '5待面试', '37消耗积分'])
+    await expect(me.getByText('13个在线职位')).toBeVisible()
     await expect(me.locator('.grid:not(.grid--panel) .grid__tile')).toHaveCount(8)
     expect(callsTo(server, '/user/userinfo').at(-1)!.body).toEqual({ identity: 2 })
     await page.screenshot({ path: '.e2e/shots/employer-me.png' })
@@ -111,6 +112,31 @@ test.describe('the employer "me" tab', () => {
     await page.screenshot({ path: '.e2e/shots/employer-me-gate.png' })
     await me.getByRole('button', { name: '修改资料' }).click()
     await expectRoute(page, 'pagesA/editCompany/editCompany')
+    // The editor opens what was sent for review.
+    await expect(topPage(page).getByLabel('公司名称')).toHaveValue('明日家政服务有限公司')
+    for (const row of [/公司性质 民营企业/, /融资阶段 天使轮/, /员工福利 五险一金 带薪年假/])
+      await expect(topPage(page).getByRole('button', { name: row })).toBeVisible()
+  })
+
+  test('the refused employer reads the cause as plain words, nothing of it runs, and reapplies from what was sent', async ({
+    page,
+    server,
+    appUrl,
+  }) => {
+    await loadHostile(appUrl)
+    await smsLogin(page, appUrl, SEED.rejected.mobile, server.smsCode)
+    await expectRoute(page, 'pagesA/enterpriseInfo/enterpriseInfo')
+    await openByAddress(page, appUrl, 'pages/firmMy/firmMy')
+    await expectRoute(page, 'pages/firmMy/firmMy')
+    const me = topPage(page)
+    await expect(me.getByText('企业账号审核失败')).toBeVisible()
+    await expect(me.locator('.gate__cause')).toContainText('营业执照照片不清晰，请重新上传<img src=x onerror=')
+    await expect(me.locator('[onerror], img[src="x"]')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as { __causeXss?: unknown }).__causeXss)).toBeUndefined()
+    await me.getByRole('button', { name: '重新申请' }).click()
+    await expectRoute(page, 'pagesA/editCompany/editCompany')
+    await expect(topPage(page).getByLabel('公司名称')).toHaveValue('钱记便利店')
+    expect(await page.evaluate(() => (window as { __causeXss?: unknown }).__causeXss)).toBeUndefined()
   })
 })
 

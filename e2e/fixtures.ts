@@ -76,6 +76,12 @@ export async function smsLogin(page: Page, appUrl: string, mobile: string, code:
   await login.getByRole('button', { name: '登录' }).click()
 }
 
+/** Puts the stand-in's records with script vectors and broken pictures in place (the default seed has none). */
+export async function loadHostile(appUrl: string): Promise<void> {
+  const res = await fetch(appUrl + '__test/fixture/hostile', { method: 'POST' })
+  if (!res.ok) throw new Error('hostile fixture: ' + res.status)
+}
+
 export const SEED = {
   seeker: { id: 1001, token: 'seeker-token-1001', mobile: '13800001001' },
   employer: { id: 2001, token: 'employer-token-2001', mobile: '13900002001' },

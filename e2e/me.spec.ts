@@ -28,7 +28,7 @@ test('the seed job seeker sees the counters, sets the job status and keeps job i
   await openMe(page)
   const me = topPage(page)
   await expect(me.locator('.my__name')).toHaveText('林小雨')
-  await expect(me.locator('.my__counter b')).toHaveText(['3', '5', '1', '4'])
+  await expect(me.locator('.my__counter b')).toHaveText(['2', '4', '3', '3'])
   await expect(me.getByText('在职-月内到岗')).toBeVisible()
   await expect(me.locator('.my__score-line b')).toHaveText(String(seeker().resume_score))
   await page.waitForLoadState('networkidle')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectRoute, topPage, SEED } from './fixtures'
+import { test, expect, expectRoute, topPage, SEED, loadHostile } from './fixtures'
 
 /** Opens the app at a page's own address (the entry page routes first, then that page opens). */
 async function openAt(page: Page, appUrl: string, openApp: (o: { token: string }) => Promise<void>, path: string) {
@@ -15,6 +15,7 @@ test('the system notices: the full list page by page, the titles and one notice,
   appUrl,
   server,
 }) => {
+  await loadHostile(appUrl)
   const ran: string[] = []
   page.on('console', (m) => m.text().includes('__noticeRan') && ran.push(m.text()))
   // From the employer's conversation list: its "系统消息" entry names the newest notice.

@@ -22,7 +22,8 @@ test('the employer pays for beans with Alipay in the browser: one order, one rea
   await topPage(page).getByText('我的钱包').click()
   await expectRoute(page, 'pagesA/wallet/wallet')
   const wallet = topPage(page)
-  await expect(wallet.getByTestId('balance')).toHaveText('860')
+  const beans = server.state.users.find((u) => u.id === SEED.employer.id)!.amount
+  await expect(wallet.getByTestId('balance')).toHaveText(String(beans))
 
   await wallet.locator('.package').nth(1).click()
   await wallet.getByRole('radio', { name: '支付宝' }).click()
@@ -68,12 +69,14 @@ test('the employer opens VIP from the rights page, buys the second plan and sees
 test('the employer buys three cards in the prop shop and finds them, then browses the coupons', async ({
   page,
   openApp,
+  server,
 }) => {
+  const beans = server.state.users.find((u) => u.id === SEED.employer.id)!.amount
   await employerMe(page, openApp)
   await topPage(page).getByText('道具商城').click()
   await expectRoute(page, 'pagesA/propShop/propShop')
   const shop = topPage(page)
-  await expect(shop.getByTestId('prop-balance')).toHaveText('860豆豆')
+  await expect(shop.getByTestId('prop-balance')).toHaveText(beans + '豆豆')
   await shop.locator('.prop').first().getByRole('button', { name: '立即购买' }).click()
   const popup = page.getByTestId('buy-prop')
   await expect(popup).toBeVisible()
@@ -83,7 +86,7 @@ test('the employer buys three cards in the prop shop and finds them, then browse
   await page.screenshot({ path: '.e2e/shots/prop-popup.png' })
   await popup.getByRole('button', { name: '确认' }).dblclick()
   await expect(page.getByText('购买成功')).toBeVisible()
-  await expect(shop.getByTestId('prop-balance')).toHaveText('800豆豆')
+  await expect(shop.getByTestId('prop-balance')).toHaveText(beans - 60 + '豆豆')
 
   await shop.getByRole('tab', { name: '我的道具' }).click()
   await expect(shop.getByTestId('own-prop')).toHaveCount(4)

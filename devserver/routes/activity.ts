@@ -2,7 +2,15 @@ import type { Ctx } from '../context'
 import { fail, needLogin, ok, pageOf } from '../envelope'
 import type { State } from '../state'
 import type { SeedUser } from '../seed/users'
-import { extraInvitation, interviewPlaces, seedDeliveries, seedTracks, seedViewers, SEEKER_ID } from '../seed/activity'
+import {
+  extraInvitation,
+  interviewPlaces,
+  seedCollects,
+  seedDeliveries,
+  seedTracks,
+  seedViewers,
+  SEEKER_ID,
+} from '../seed/activity'
 import { chatArea } from './chat'
 import { sniff, storedFileHeaders } from '../files'
 import { mayFetchDocument } from './access'
@@ -92,6 +100,15 @@ function interviewRecord(s: State, inv: Rec) {
 /** The first posting of a recruiter, as the position cards draw it. */
 const postingOf = (s: State, recruiterId: number) => positions(s).find((p) => p.inviter_info?.id === recruiterId)
 
+/** Every delivery of a seeker, newest first: those made now, then the seeded ones of other postings. */
+export function allDeliveriesOf(s: State, userId: number): Delivery[] {
+  const live = deliveriesOf(s, userId)
+  const earlier = activityArea(s)
+    .seededDeliveries.filter((d) => d.user_id === userId && !live.some((l) => l.position_id === d.position_id))
+    .reverse()
+  return [...live, ...earlier]
+}
+
 const isSeeker = (u: SeedUser) => Number(u.user_detail?.identity) === 1
 
 /** "uploads/x.pdf" or an absolute address of the same: the upload's own name, or "". */
@@ -125,6 +142,8 @@ export function registerActivity({ api, app, seed, state }: Ctx): void {
       }
       return [{ ...at, position: structuredClone(p) }]
     })
+    for (const id of seedCollects.positions) s.areas.positionCollects?.push({ user_id: SEEKER_ID, id })
+    for (const id of seedCollects.companies) s.areas.companyCollects?.push({ user_id: SEEKER_ID, id })
     const chat = s.areas.chat
     if (chat?.invitations && !chat.invitations.some((i: Rec) => i.id === extraInvitation.id))
       chat.invitations.push({ ...extraInvitation })
@@ -147,11 +166,7 @@ export function registerActivity({ api, app, seed, state }: Ctx): void {
 
   api('/mine/deliverList', ({ body, user }) => {
     if (!user) return needLogin()
-    const live = deliveriesOf(state, user.id)
-    const earlier = area()
-      .seededDeliveries.filter((d) => d.user_id === user.id && !live.some((l) => l.position_id === d.position_id))
-      .reverse()
-    return ok(pageOf([...live, ...earlier], body.page, ACTIVITY_PAGE_SIZE).map(deliveryRecord))
+    return ok(pageOf(allDeliveriesOf(state, user.id), body.page, ACTIVITY_PAGE_SIZE).map(deliveryRecord))
   })
 
   api('/mine/collectPositionList', ({ body, user }) => {

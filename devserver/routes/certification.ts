@@ -46,19 +46,19 @@ function seedApplication(img: (n: string) => string, name: string, cause = ''): 
     company_logo: img('logo-qiming.png'),
     company_type: 1,
     company_type_name: '民营企业',
-    industry_id: 11,
+    industry_id: 1,
     industry_text: '互联网',
     scale: 2,
     scale_text: '20-99人',
-    financing: 1,
+    financing: 2,
     financing_text: '天使轮',
-    weal: [1, 3],
+    weal: [1, 4],
     weal_text: ['五险一金', '带薪年假'],
     work_time: '09:00-18:00',
     overtime: 0,
     business_license: img('license-1.png'),
     papers: [img('idcard-front.png'), img('idcard-back.png')],
-    mobile: '02788886666',
+    mobile: '13907150066',
     email: 'hr@example.com',
     address: '光谷软件园',
     longitude: 114.4102,
@@ -72,6 +72,16 @@ function seedApplication(img: (n: string) => string, name: string, cause = ''): 
   }
 }
 
+/** The company record of an application not yet certified: the submitted fields, its id and review state. */
+function pendingCompany(
+  user: SeedUser,
+  status = user.company_info?.status ?? 0,
+  cause = user.company_info?.cause ?? '',
+) {
+  const { cause: _c, papers: _p, ...submitted } = (user.check_company ?? {}) as Rec
+  return { ...structuredClone(submitted), id: user.company_info?.id ?? 9000 + user.id, status, cause }
+}
+
 /** Certification: the application, its review state, and test hooks that approve or reject it. */
 export function registerCertification({ api, app, seed, state }: Ctx): void {
   seed((s) => {
@@ -79,14 +89,11 @@ export function registerCertification({ api, app, seed, state }: Ctx): void {
     const reviewing = byId(2002)
     if (reviewing) reviewing.check_company = seedApplication(s.img, '明日家政服务有限公司')
     const rejected = byId(2003)
-    if (rejected)
-      rejected.check_company = seedApplication(
-        s.img,
-        '钱记便利店',
-        '<p>营业执照照片不清晰，请重新上传<img src=x onerror="window.__causeXss=1"></p>',
-      )
+    if (rejected) rejected.check_company = seedApplication(s.img, '钱记便利店', rejected.company_info?.cause ?? '')
     const employer = byId(2001)
     if (employer) employer.check_company = seedApplication(s.img, '启明星科技有限公司')
+    // A company not yet certified is the application under review: its record is what was submitted.
+    for (const u of [reviewing, rejected]) if (u?.check_company) u.company_info = pendingCompany(u)
   })
 
   api('/company/authenticationApply', ({ body, user }) => {
@@ -94,12 +101,7 @@ export function registerCertification({ api, app, seed, state }: Ctx): void {
     if (!body.company_name) return fail('请输入公司名称')
     user.check_company = storedApplication(body, state.areas.industryTree)
     user.authentication_status = 0
-    user.company_info = {
-      ...(user.company_info ?? {}),
-      id: user.company_info?.id ?? 9000 + user.id,
-      status: 0,
-      cause: '',
-    }
+    user.company_info = pendingCompany(user, 0, '')
     return ok(null, '提交成功，请等待审核')
   })
 

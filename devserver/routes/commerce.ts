@@ -1,16 +1,20 @@
 import type { Ctx } from '../context'
 import { fail, needLogin, ok, pageOf } from '../envelope'
 import type { SeedUser } from '../seed/users'
+import type { State } from '../state'
+import { usedToday } from '../counters'
 import {
   basicRights,
   beanPackages,
   propsOnSale,
   seedCoupons,
   seedPurchases,
+  seedVipPurchase,
   vipPlans,
   type Coupon,
   type Purchase,
 } from '../seed/commerce'
+import { recordExpense } from './records'
 
 interface OwnProp {
   id: number
@@ -40,6 +44,16 @@ function today(): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
+/** The daily rights of an account: its plan's while a VIP, the basic ones otherwise. */
+export function rightsOf(s: State, user: SeedUser) {
+  const plan = vipPlans.find(
+    (p) => p.id === (s.areas.commerce as CommerceArea | undefined)?.accounts.get(user.id)?.vipPlanId,
+  )
+  if (user.company_info?.if_vip !== 1) return { ...basicRights }
+  const { post_num, communicate_num, talents_refresh_num } = plan ?? vipPlans[0]
+  return { post_num, communicate_num, talents_refresh_num }
+}
+
 export function registerCommerce({ api, seed, state }: Ctx): void {
   seed((s) => {
     const accounts = new Map<number, Account>()
@@ -62,8 +76,8 @@ export function registerCommerce({ api, seed, state }: Ctx): void {
           : [],
         purchases: rich ? seedPurchases() : [],
         coupons: rich ? seedCoupons() : [],
-        used: { post_num: rich ? 2 : 0, communicate_num: rich ? 6 : 0, talents_refresh_num: rich ? 1 : 0 },
-        vipPlanId: null,
+        used: { post_num: 0, communicate_num: 0, talents_refresh_num: rich ? 1 : 0 },
+        vipPlanId: rich ? (vipPlans.find((p) => p.name === seedVipPurchase.plan)?.id ?? null) : null,
       })
     }
     s.areas.commerce = { accounts, nextId: 1000 } satisfies CommerceArea
@@ -101,6 +115,7 @@ export function registerCommerce({ api, seed, state }: Ctx): void {
     info.if_vip = 1
     info.vip_end_time_text = base.toISOString().slice(0, 10)
     account(user).vipPlanId = plan.id
+    recordExpense(state, user.id, '购买会员-' + plan.name, plan.amount)
     return ok(null, '购买成功')
   })
   api('/vip/my_rights', ({ user }) => {
@@ -123,16 +138,7 @@ export function registerCommerce({ api, seed, state }: Ctx): void {
   })
   api('/vip/rights_used', ({ user }) => {
     if (!user) return needLogin()
-    const isVip = user.company_info?.if_vip === 1
-    const plan = vipPlans.find((p) => p.id === account(user).vipPlanId) ?? vipPlans[0]
-    const rights = isVip
-      ? {
-          post_num: plan.post_num,
-          communicate_num: plan.communicate_num,
-          talents_refresh_num: plan.talents_refresh_num,
-        }
-      : basicRights
-    return ok({ used: account(user).used, rights })
+    return ok({ used: { ...account(user).used, ...usedToday(state, user) }, rights: rightsOf(state, user) })
   })
 
   api('/prop/shop', () => ok(propsOnSale(state.img)))
@@ -172,6 +178,7 @@ export function registerCommerce({ api, seed, state }: Ctx): void {
       createtime: today(),
       status_text: '购买成功',
     })
+    recordExpense(state, user.id, '购买道具-' + prop.name + ' x' + num, cost)
     return ok(null, '购买成功')
   })
   api('/coupon/my_coupon', ({ user, body }) => {

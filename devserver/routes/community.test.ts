@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { routesUnderTest } from '../testServer'
 import { registerCommunity, COMMUNITY_PAGE_SIZE } from './community'
+import { placeHostile } from './hostile'
 
 const { state, call: answer } = routesUnderTest([registerCommunity])
 
@@ -10,7 +11,8 @@ const call = (path: string, body: Record<string, unknown> = {}, token = '') => a
 const feed = (type: number, page = 1, token = SEEKER) => call('/laolao/index', { type, page }, token).data as any[]
 
 describe('job seekers community', () => {
-  it('pages 60 and more posts of both types, ten a page, until an empty page', () => {
+  it('pages 60 and more posts of both types, ten a page, until an empty page, the hostile fixture\u2019s too', () => {
+    placeHostile(state)
     const all: any[] = []
     for (let page = 1; ; page++) {
       const rows = feed(0, page)

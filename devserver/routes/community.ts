@@ -14,7 +14,7 @@ import {
 
 export const COMMUNITY_PAGE_SIZE = 10
 
-interface CommunityArea {
+export interface CommunityArea {
   members: CommunityMember[]
   posts: SeekerPost[]
   comments: CommunityComment[]

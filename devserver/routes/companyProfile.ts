@@ -11,8 +11,9 @@ import {
   seedInterviews,
   type EmployerInvitation,
 } from '../seed/companyProfile'
-import { TALENT_PAGE_SIZE, employerArea, talentCard } from './employer'
+import { TALENT_PAGE_SIZE, cardOf, employerArea } from './employer'
 import { isCertifiedEmployer } from './access'
+import { reviewRefusal } from '../review'
 
 type Rec = Record<string, any>
 
@@ -76,6 +77,19 @@ const shown = (s: State, url: unknown) => {
   return /^https?:\/\//.test(u) || !u ? u : s.base + u.replace(/^\/+/, '')
 }
 
+/** The talents an employer has talked with: in a conversation, allowed by the server now, or earlier. */
+export function communicatedIds(s: State, userId: number): number[] {
+  const sessions = (s.areas.chat?.sessions ?? []) as { seeker_id: number; employer_id: number }[]
+  const talking = sessions.filter((x) => x.employer_id === userId).map((x) => x.seeker_id)
+  return [...new Set([...talking, ...(employerArea(s).contacted[userId] ?? []), ...(area(s).chatted[userId] ?? [])])]
+}
+
+/** The employer's invitations, those of the interview list and those sent in a conversation. */
+export function employerInvitations(s: State, userId: number): (EmployerInvitation | SeedInvitation)[] {
+  const chat = (s.areas.chat?.invitations ?? []) as SeedInvitation[]
+  return [...area(s).interviews, ...chat].filter((i) => i.employer_id === userId)
+}
+
 /** The company profile, its homepage's postings, the employer's talents, interviews and counters. */
 export function registerCompanyProfile({ api, seed, state }: Ctx): void {
   seed((s) => {
@@ -99,6 +113,8 @@ export function registerCompanyProfile({ api, seed, state }: Ctx): void {
 
   api('/company/editCompanyInfo', ({ body, user }) => {
     if (!user) return needLogin()
+    const refused = reviewRefusal(user)
+    if (refused) return refused
     const c = companyOf(state, user)
     if (!c) return fail('请先完成企业认证')
     if (!text(body.company_name).trim()) return fail('请输入公司名称')
@@ -159,16 +175,14 @@ export function registerCompanyProfile({ api, seed, state }: Ctx): void {
 
   api('/my/myCommunicateUser', ({ body, user }) => {
     if (!user) return needLogin()
-    const ids = [
-      ...new Set([...(employerArea(state).contacted[user.id] ?? []), ...(area(state).chatted[user.id] ?? [])]),
-    ]
-    return ok(pageOf(talentsOf(ids, text(body.name).trim()), body.page, TALENT_PAGE_SIZE).map(talentCard))
+    const ids = communicatedIds(state, user.id)
+    return ok(pageOf(talentsOf(ids, text(body.name).trim()), body.page, TALENT_PAGE_SIZE).map(cardOf(state)))
   })
 
   api('/My/myCollectUser', ({ body, user }) => {
     if (!user) return needLogin()
     const ids = employerArea(state).collects[user.id] ?? []
-    return ok(pageOf(talentsOf(ids, text(body.name).trim()), body.page, TALENT_PAGE_SIZE).map(talentCard))
+    return ok(pageOf(talentsOf(ids, text(body.name).trim()), body.page, TALENT_PAGE_SIZE).map(cardOf(state)))
   })
 
   const interviewOf = (viewer: SeedUser, inv: EmployerInvitation | SeedInvitation) => {
@@ -208,9 +222,8 @@ export function registerCompanyProfile({ api, seed, state }: Ctx): void {
     const date = text(body.date)
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return fail('请选择日期')
     const status = Number(body.status) || 0
-    const chat = (state.areas.chat?.invitations ?? []) as SeedInvitation[]
-    const mine = [...area(state).interviews, ...chat]
-      .filter((i) => i.employer_id === user.id && i.time.startsWith(date))
+    const mine = employerInvitations(state, user.id)
+      .filter((i) => i.time.startsWith(date))
       .filter((i) => !status || i.status === status)
       .sort((a, b) => a.time.localeCompare(b.time))
     return ok(pageOf(mine, body.page, INTERVIEW_PAGE_SIZE).map((inv) => interviewOf(user, inv)))

@@ -10,9 +10,12 @@ interface Sent {
   createtime: number
 }
 
-interface ContentArea {
+export interface ContentArea {
   /** what the next ai_helper call does: answer, fail with a 500, or never answer */
   aiMode: 'answer' | 'error' | 'silent'
+  /** the helper's answers by question type */
+  answers: Record<number, string>
+  guides: ReturnType<typeof seedGuides>
   questionnaires: Map<number, Sent[]>
 }
 
@@ -23,7 +26,12 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '')
 /** The job-seeking helper (one JSON answer after about a second), travel guides and questionnaires. */
 export function registerContent({ api, app, seed, state }: Ctx): void {
   seed((s) => {
-    s.areas.content = { aiMode: 'answer', questionnaires: new Map() } satisfies ContentArea
+    s.areas.content = {
+      aiMode: 'answer',
+      answers: { ...AI_ANSWERS },
+      guides: seedGuides(s.img),
+      questionnaires: new Map(),
+    } satisfies ContentArea
   })
   const area = () => state.areas.content as ContentArea
 
@@ -41,7 +49,7 @@ export function registerContent({ api, app, seed, state }: Ctx): void {
     }
     const hasResume = Array.isArray(user.wanted_position) && user.wanted_position.length > 0
     if (type === 2 && !hasResume) return fail('请先完善简历后再使用')
-    return ok({ data: AI_ANSWERS[type] ?? AI_ANSWERS[5] })
+    return ok({ data: area().answers[type] ?? area().answers[5] })
   })
 
   // Test hooks: the next helper answer fails or never comes.
@@ -51,9 +59,9 @@ export function registerContent({ api, app, seed, state }: Ctx): void {
     return { ok: true }
   })
 
-  api('/index/travel_list', () => ok({ data: seedGuides(state.img).map(({ content: _c, ...row }) => row) }))
+  api('/index/travel_list', () => ok({ data: area().guides.map(({ content: _c, ...row }) => row) }))
   api('/index/travel_detail', ({ body }) => {
-    const guide = seedGuides(state.img).find((g) => String(g.id) === String(body.id))
+    const guide = area().guides.find((g) => String(g.id) === String(body.id))
     return guide ? ok({ title: guide.title, content: guide.content }) : fail('攻略不存在')
   })
 

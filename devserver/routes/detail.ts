@@ -1,6 +1,7 @@
 import type { Ctx } from '../context'
 import { fail, needLogin, ok } from '../envelope'
 import type { State } from '../state'
+import { publicPostings } from './positions'
 
 type Rec = Record<string, any>
 
@@ -117,7 +118,7 @@ export function registerDetail({ api, seed, state }: Ctx): void {
     const { recruiter: _recruiter, ...profile } = structuredClone(c)
     return ok({
       ...profile,
-      position_count: positions(state).filter((p) => same(p.company_id, c.id)).length,
+      position_count: publicPostings(state.areas).filter((p) => same(p.company_id, c.id)).length,
       if_collect: holds(state.areas.companyCollects, user?.id, c.id) ? 1 : 0,
     })
   })

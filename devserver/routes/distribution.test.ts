@@ -23,7 +23,7 @@ describe('stand-in invoices', () => {
 })
 
 describe('stand-in withdrawals', () => {
-  it.each([['5'], ['268.51'], ['abc'], ['']])('refuses %j with a reason and records nothing', (amount) => {
+  it.each([['5'], ['96.01'], ['abc'], ['']])('refuses %j with a reason and records nothing', (amount) => {
     const res = call('/distribution/draw', { withdraw_money: amount })
     expect(res.code).toBe(0)
     expect(res.msg).toBeTruthy()
@@ -31,10 +31,10 @@ describe('stand-in withdrawals', () => {
   })
 
   it('takes an amount within the limits off the balance and lists it as not yet paid', () => {
-    expect(call('/distribution/draw', { withdraw_money: '268.50' })).toMatchObject({ code: 1 })
+    expect(call('/distribution/draw', { withdraw_money: '96.00' })).toMatchObject({ code: 1 })
     expect(call('/distribution/index').data.commission).toBe('0.00')
     const pending = call('/distribution/drawLog', { page: 1, status: 1 }).data.data
-    expect(pending[0]).toMatchObject({ status: 1, withdraw_money: '268.50', leave_withdraw_money: '0.00' })
+    expect(pending[0]).toMatchObject({ status: 1, withdraw_money: '96.00', leave_withdraw_money: '0.00' })
   })
 
   it.each([

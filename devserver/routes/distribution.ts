@@ -2,19 +2,17 @@ import type { Ctx } from '../context'
 import { fail, needLogin, ok, pageOf } from '../envelope'
 import type { SeedUser } from '../seed/users'
 import {
+  MIN_WITHDRAW,
   posterSvg,
   seedCommissions,
   seedMembers,
-  seedSummary,
   seedWithdrawals,
   type Commission,
   type Member,
-  type Summary,
   type Withdrawal,
 } from '../seed/distribution'
 
 interface Account {
-  summary: Summary
   commissions: Commission[]
   withdrawals: Withdrawal[]
   members: Member[]
@@ -43,18 +41,47 @@ function change(thisMonth: number, lastMonth: number): number {
   return Math.round(((thisMonth - lastMonth) / lastMonth) * 1000) / 10
 }
 
+const sum = (rows: { amount: string }[]) => rows.reduce((n, r) => n + Number(r.amount), 0)
+const commissionRows = (rows: Commission[]) => rows.map((c) => ({ amount: c.distribution_amount }))
+const withdrawalRows = (rows: Omit<Withdrawal, 'leave_withdraw_money'>[]) =>
+  rows.map((w) => ({ amount: w.withdraw_money }))
+
+/** What may be withdrawn at a moment: the commission arrived by then, less what was asked for and not refused. */
+function balanceAt(acc: Pick<Account, 'commissions'>, asked: Omit<Withdrawal, 'leave_withdraw_money'>[], ms: number) {
+  const arrived = acc.commissions.filter((c) => c.status === 2 && stampMs(c.pay_time) <= ms)
+  const taken = asked.filter((w) => w.status !== 2 && w.createtime * 1000 <= ms)
+  return sum(commissionRows(arrived)) - sum(withdrawalRows(taken))
+}
+
+/** The figures of the distribution centre, counted from the commission flow and the withdrawals. */
+function summaryOf(acc: Account) {
+  return {
+    commission: money(balanceAt(acc, acc.withdrawals, Infinity)),
+    recorded: money(sum(commissionRows(acc.commissions.filter((c) => c.status !== 2)))),
+    commissionAll: money(sum(commissionRows(acc.commissions))),
+    commissionOver: money(sum(withdrawalRows(acc.withdrawals.filter((w) => w.status === 4)))),
+    min_withdraw: MIN_WITHDRAW,
+  }
+}
+
+/** Seeded withdrawals with the balance each one left, as the server wrote it at the time. */
+function withBalances(commissions: Commission[], rows: Omit<Withdrawal, 'leave_withdraw_money'>[]): Withdrawal[] {
+  return rows.map((w) => ({
+    ...w,
+    leave_withdraw_money: money(balanceAt({ commissions }, rows, w.createtime * 1000)),
+  }))
+}
+
 /** Commission, withdrawals, the team and the posters; the seed job seeker is a promoter with a team. */
 export function registerDistribution({ app, api, seed, state }: Ctx): void {
   seed((s) => {
     const accounts = new Map<number, Account>()
     for (const u of s.users) {
       const promoter = u.id === 1001
+      const commissions = promoter ? seedCommissions() : []
       accounts.set(u.id, {
-        summary: promoter
-          ? seedSummary()
-          : { commission: '0.00', recorded: '0.00', commissionAll: '0.00', commissionOver: '0.00', min_withdraw: '10' },
-        commissions: promoter ? seedCommissions() : [],
-        withdrawals: promoter ? seedWithdrawals() : [],
+        commissions,
+        withdrawals: promoter ? withBalances(commissions, seedWithdrawals()) : [],
         members: promoter ? seedMembers(s.img) : [],
       })
     }
@@ -65,27 +92,26 @@ export function registerDistribution({ app, api, seed, state }: Ctx): void {
 
   api('/distribution/index', ({ user }) => {
     if (!user) return needLogin()
-    return ok({ avatar: user.avatar, username: user.username, ...account(user).summary })
+    return ok({ avatar: user.avatar, username: user.username, ...summaryOf(account(user)) })
   })
 
   api('/distribution/draw', ({ user, body }) => {
     if (!user) return needLogin()
-    const sum = account(user).summary
+    const figures = summaryOf(account(user))
     const asked = String(body.withdraw_money ?? '').trim()
     const amount = Number(asked)
-    const min = Number(sum.min_withdraw)
-    const max = Number(sum.commission)
+    const min = Number(figures.min_withdraw)
+    const max = Number(figures.commission)
     if (!asked || !Number.isFinite(amount) || amount <= 0) return fail('请输入正确的提现金额')
-    if (amount < min) return fail(`提现金额不能低于${sum.min_withdraw}元`)
+    if (amount < min) return fail(`提现金额不能低于${figures.min_withdraw}元`)
     if (amount > max) return fail('可提现余额不足')
-    sum.commission = money(max - amount)
     account(user).withdrawals.unshift({
       id: area().nextId++,
       username: user.username,
       createtime: Math.floor(Date.now() / 1000),
       status: 1,
       withdraw_money: money(amount),
-      leave_withdraw_money: sum.commission,
+      leave_withdraw_money: money(max - amount),
     })
     return ok(null, '申请成功')
   })

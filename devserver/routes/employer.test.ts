@@ -129,7 +129,9 @@ describe('communication allowance', () => {
   })
 
   it('a talent already contacted costs nothing more', () => {
-    state.areas.employer.allowance[2001] = 1
+    // One talent left of the day's allowance: the basic rights, nine talents opened already.
+    state.users.find((u) => u.id === 2001)!.company_info!.if_vip = 0
+    state.areas.employer.contacted[2001] = [1101, 1102, 1203, 1204, 1205, 1206, 1207, 1208, 1209]
     expect(call('/my/communicate_num', EMPLOYER, { user_id: 1201 }).code).toBe(1)
     expect(call('/my/communicate_num', EMPLOYER, { user_id: 1201 }).code).toBe(1)
     expect(call('/my/communicate_num', EMPLOYER, { user_id: 1202 }).code).toBe(0)

@@ -4,6 +4,9 @@ import type { State } from '../state'
 import type { SeedUser } from '../seed/users'
 import { joinedText, seedTalents, type SeedTalent } from '../seed/talents'
 import { isCertifiedEmployer, mayFetchDocument, mayReachTalent } from './access'
+import { reviewRefusal } from '../review'
+import { usedToday } from '../counters'
+import { rightsOf } from './commerce'
 
 export const TALENT_PAGE_SIZE = 6
 
@@ -14,8 +17,6 @@ export interface EmployerArea {
   collects: Record<number, number[]>
   /** employer id -> talent ids viewed, latest first */
   views: Record<number, number[]>
-  /** employer id -> conversations with new talents still allowed */
-  allowance: Record<number, number>
   /** employer id -> talents the employer may already talk to */
   contacted: Record<number, number[]>
 }
@@ -23,6 +24,30 @@ export interface EmployerArea {
 export const employerArea = (s: State) => s.areas.employer as EmployerArea
 
 const isEmployer = (u: SeedUser | undefined) => Number(u?.user_detail?.identity) === 2
+
+/** A talent who is also a signed-up account, with the card's words as that account keeps them now. */
+function liveTalent(s: State, t: SeedTalent): SeedTalent {
+  const u = s.users.find((x) => x.id === t.id && Number(x.user_detail?.identity) === 1)
+  if (!u) return t
+  const d = u.user_detail ?? {}
+  const pick = <K extends keyof SeedTalent['user_detail']>(k: K, v: unknown) =>
+    typeof v === 'string' && v ? { [k]: v } : {}
+  return {
+    ...t,
+    nickname: u.nickname || t.nickname,
+    avatar: u.avatar || t.avatar,
+    ...(u.age ? { age: u.age } : {}),
+    user_detail: {
+      ...t.user_detail,
+      ...pick('education_text', d.education_text),
+      ...pick('work_experience_text', d.work_experience_text),
+      ...pick('personal_advantage', d.personal_advantage),
+    },
+  }
+}
+
+/** The card of a talent as the lists show it, read afresh from the account where there is one. */
+export const cardOf = (s: State) => (t: SeedTalent) => talentCard(liveTalent(s, t))
 
 /** A talent as the lists show it: the card fields only. */
 export function talentCard(t: SeedTalent) {
@@ -87,8 +112,8 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
       talents,
       collects: { 2001: [1102] },
       views: { 2001: [1101, 1102, 1205, 1210, 1201, 1203, 1204, 1209] },
-      allowance: { 2001: 30 },
-      contacted: { 2001: [] },
+      // Talents opened today through the allowance; they are among those chatted with.
+      contacted: { 2001: [1101, 1203, 1205, 1208, 1210, 1211] },
     } satisfies EmployerArea
     const chat = s.areas.chat
     if (chat) {
@@ -126,7 +151,7 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
         (!position || t.positions.includes(position)) &&
         matches(t, name),
     )
-    return ok(pageOf(list, body.page, TALENT_PAGE_SIZE).map(talentCard))
+    return ok(pageOf(list, body.page, TALENT_PAGE_SIZE).map(cardOf(state)))
   })
 
   api('/company/talents_list', ({ body, user }) => {
@@ -137,7 +162,7 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
         area().talents.filter((t) => matches(t, name)),
         body.page,
         TALENT_PAGE_SIZE,
-      ).map(talentCard),
+      ).map(cardOf(state)),
     )
   })
 
@@ -185,23 +210,24 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
     const at = list.indexOf(t.id)
     if (at >= 0) list.splice(at, 1)
     else list.push(t.id)
-    user.collect_num = Math.max(0, Number(user.collect_num ?? 0) + (at >= 0 ? -1 : 1))
     return ok(null, at >= 0 ? '已取消收藏' : '收藏成功')
   })
 
   // The server alone decides whether this employer may open a conversation with this talent.
   api('/my/communicate_num', ({ body, user }) => {
     if (!user) return needLogin()
+    if (!isEmployer(user)) return fail('请先认证企业账号')
+    const refused = reviewRefusal(user)
+    if (refused) return refused
     if (!isCertifiedEmployer(user)) return fail('请先认证企业账号')
     const t = talentById(body.user_id)
     if (!t) return fail('求职者不存在')
     const met = (area().contacted[user.id] ??= [])
     if (met.includes(t.id)) return ok(null, '可以沟通')
-    const left = area().allowance[user.id] ?? 0
-    if (left <= 0) return fail('您的沟通次数已用完，购买沟通道具后可继续沟通')
-    area().allowance[user.id] = left - 1
+    // Today's allowance is the right less the talents opened today.
+    if (rightsOf(state, user).communicate_num - usedToday(state, user).communicate_num <= 0)
+      return fail('您的沟通次数已用完，购买沟通道具后可继续沟通')
     met.push(t.id)
-    user.deliver_num = Number(user.deliver_num ?? 0) + 1
     return ok(null, '可以沟通')
   })
 
@@ -209,6 +235,6 @@ export function registerEmployer({ api, seed, state }: Ctx): void {
     if (!user) return needLogin()
     const ids = area().views[user.id] ?? []
     const list = ids.map((id) => talentById(id)).filter((t): t is SeedTalent => !!t)
-    return ok(pageOf(list, body.page, TALENT_PAGE_SIZE).map(talentCard))
+    return ok(pageOf(list, body.page, TALENT_PAGE_SIZE).map(cardOf(state)))
   })
 }

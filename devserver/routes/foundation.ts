@@ -1,5 +1,6 @@
 import type { Ctx } from '../context'
 import { needLogin, ok } from '../envelope'
+import { countersOf } from '../counters'
 
 // Plain pages behind the default document and customer-service addresses of a stand-in build.
 const DOCUMENTS: Record<string, { title: string; text: string }> = {
@@ -18,7 +19,7 @@ export function registerFoundation({ api, app, state }: Ctx): void {
   api('/user/userinfo', ({ user }) => {
     if (!user) return needLogin()
     const { token: _token, ...record } = user
-    return ok(record)
+    return ok({ ...record, ...countersOf(state, user) })
   })
   for (const [path, doc] of Object.entries(DOCUMENTS)) {
     app.get('/' + path, async (_req, reply) => reply.type('text/html; charset=utf-8').send(page(doc.title, doc.text)))

@@ -23,6 +23,7 @@ import { registerSystemNotices } from './systemNotices'
 import { registerMessaging } from './messaging'
 import { registerSessions } from './sessions'
 import { registerCommunity } from './community'
+import { registerHostile } from './hostile'
 
 export interface ServerSettings {
   smsCode: string
@@ -55,4 +56,5 @@ export function registerAll(ctx: Ctx, settings: ServerSettings): void {
   registerSessions(ctx)
   registerCommunity(ctx)
   registerCompanyProfile(ctx)
+  registerHostile(ctx)
 }

@@ -4,6 +4,7 @@ import { routesUnderTest } from '../testServer'
 import { registerChat } from './chat'
 import { registerMessaging } from './messaging'
 import { registerSystemNotices } from './systemNotices'
+import { placeHostile } from './hostile'
 
 // The newest notices belong to the list call; these calls add the older ones.
 const newestNotice = (ctx: Ctx) =>
@@ -72,7 +73,8 @@ describe('system notices', () => {
     expect(index('systemMessageDetail', SEEKER, { id: 999 }).code).toBe(0)
   })
 
-  it('holds bodies with markup, pictures and one that tries to run a script, in seconds and milliseconds', () => {
+  it('holds bodies with markup, pictures and (with the hostile fixture) one that tries to run a script, in seconds and milliseconds', () => {
+    placeHostile(state)
     const notices = state.areas.notices.notices as { content: string; createtime: number }[]
     expect(notices.some((n) => /<img src=x onerror=/.test(n.content))).toBe(true)
     expect(notices.some((n) => /<img src="http/.test(n.content))).toBe(true)

@@ -84,12 +84,13 @@ export function registerPositions({ api, seed, state }: Ctx): void {
   api('/index/positionList', ({ body }) => ok(positionListAnswer(state.areas, body)))
 }
 
+/** The postings anyone may see: those under review, refused or hidden by their employer are not public. */
+export const publicPostings = (areas: Record<string, any>): Posting[] =>
+  ((areas.positions ?? []) as Posting[]).filter((p) => Number(p.status ?? 1) === 1 && Number(p.state ?? 1) === 1)
+
 /** One page of postings; the home feed's first page carries the boards between them. */
 export function positionListAnswer(areas: Record<string, any>, body: Record<string, any>): Record<string, any>[] {
-  // Postings under review, refused or hidden by their employer are not public.
-  const visible = (areas.positions as Posting[]).filter(
-    (p) => Number(p.status ?? 1) === 1 && Number(p.state ?? 1) === 1,
-  )
+  const visible = publicPostings(areas)
   const list = orderPostings(filterPositions(visible, body, screenFields), body)
   const page = pageOf(list, body.page, body.limit)
   if (body.path !== 'index' || Number(body.page || 1) !== 1 || !page.length) return page

@@ -4,6 +4,9 @@ import type { SeedUser } from '../seed/users'
 import { screenGroupsFor } from '../seed/screen'
 import { jobCategories } from '../seed/positions'
 import { seedPlaces } from '../seed/places'
+import { reviewRefusal } from '../review'
+import { usedToday } from '../counters'
+import { rightsOf } from './commerce'
 
 type Rec = Record<string, any>
 
@@ -17,7 +20,7 @@ function nowText(d = new Date()): string {
 }
 
 /** Position management's tabs: all, open, hidden, failed, under review. */
-function inTab(p: Rec, tab: number): boolean {
+export function inTab(p: Rec, tab: number): boolean {
   const status = Number(p.status ?? 1)
   const open = Number(p.state ?? 1)
   switch (tab) {
@@ -35,8 +38,6 @@ function inTab(p: Rec, tab: number): boolean {
 }
 
 interface PostingArea {
-  /** publishes left per account */
-  quota: Map<number, number>
   nextId: number
 }
 
@@ -60,12 +61,13 @@ function regionAt(lng: number, lat: number): { province: string; city: string; d
 /** The employer's own postings: publishing, management, pins and refreshes by props. */
 export function registerPostings({ api, app, seed, state }: Ctx): void {
   seed((s) => {
-    const quota = new Map<number, number>()
-    for (const u of s.users) quota.set(u.id, u.id === 2001 ? 5 : 0)
-    s.areas.postings = { quota, nextId: 5000 } satisfies PostingArea
+    s.areas.postings = { nextId: 5000 } satisfies PostingArea
     s.common.post_position = 1
   })
   const area = () => state.areas.postings as PostingArea
+  // What is left of today's publishing right: the right less the postings published today.
+  const postsLeft = (user: SeedUser) =>
+    user.company_id === undefined ? 0 : Math.max(0, rightsOf(state, user).post_num - usedToday(state, user).post_num)
   const positions = () => state.areas.positions as Rec[]
   const own = (user: SeedUser) =>
     positions().filter((p) => p.company_id === user.company_id && p.company_id !== undefined)
@@ -92,9 +94,10 @@ export function registerPostings({ api, app, seed, state }: Ctx): void {
     })
   })
 
-  api('/finance/postPositionPackage', ({ user }) =>
-    user ? ok({ post_num: area().quota.get(user.id) ?? 0 }) : needLogin(),
-  )
+  api('/finance/postPositionPackage', ({ user }) => {
+    if (!user) return needLogin()
+    return reviewRefusal(user) ?? ok({ post_num: postsLeft(user) })
+  })
 
   api('/My/deletePosition', ({ body, user }) => {
     if (!user) return needLogin()
@@ -148,7 +151,9 @@ export function registerPostings({ api, app, seed, state }: Ctx): void {
 
   api('/Invite/postPosition', ({ body, user }) => {
     if (!user) return needLogin()
-    if (Number(user.user_detail?.identity) !== 2 || !user.company_id) return fail('请先完成企业认证')
+    if (Number(user.user_detail?.identity) !== 2) return fail('请先完成企业认证')
+    const refused = reviewRefusal(user)
+    if (refused) return refused
     const screen = screenGroupsFor()
     const nameIn = (group: number, id: unknown) =>
       screen[group]?.data.find((o) => String(o.id) === String(id))?.name ?? ''
@@ -191,9 +196,7 @@ export function registerPostings({ api, app, seed, state }: Ctx): void {
       Object.assign(p, fields)
       return ok(null, '修改成功，请等待审核')
     }
-    const left = area().quota.get(user.id) ?? 0
-    if (state.common.post_position === 1 && left <= 0) return fail('发布次数不足')
-    area().quota.set(user.id, left - 1)
+    if (state.common.post_position === 1 && postsLeft(user) <= 0) return fail('发布次数不足')
     const sample = own(user)[0] ?? {}
     const id = area().nextId++
     positions().unshift({

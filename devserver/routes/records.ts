@@ -1,11 +1,14 @@
 import type { Ctx } from '../context'
 import { fail, needLogin, ok, pageOf } from '../envelope'
 import type { SeedUser } from '../seed/users'
+import type { State } from '../state'
+import { seedVipPurchase } from '../seed/commerce'
 import {
   seedExpenses,
   seedInvoiceTitles,
   seedPoints,
   seedRecharges,
+  seedSeekerRecharges,
   type Expense,
   type Recharge,
 } from '../seed/records'
@@ -50,6 +53,21 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const inMonth = (date: unknown) => (row: { createtime?: unknown; create_time?: unknown }) =>
   !date || text(row.createtime ?? row.create_time).startsWith(text(date))
 
+/** An account's points records, as the points list serves them. */
+export const pointsOf = (s: State, userId: number): Record<string, unknown>[] =>
+  (s.areas.records as RecordsArea | undefined)?.accounts.get(userId)?.points ?? []
+
+/** A bean spending of now, shown first in the spending list. */
+export function recordExpense(s: State, userId: number, type_text: string, amount: number): void {
+  const area = s.areas.records as RecordsArea | undefined
+  const acc = area?.accounts.get(userId)
+  if (!area || !acc) return
+  const d = new Date()
+  const p = (n: number) => String(n).padStart(2, '0')
+  const createtime = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+  acc.expenses.unshift({ id: area.nextId++, type_text, amount, createtime, status_text: '已完成' })
+}
+
 /** Bean and points records and invoices, per account; the seed employer has a history. */
 export function registerRecords({ api, seed, state }: Ctx): void {
   seed((s) => {
@@ -57,8 +75,8 @@ export function registerRecords({ api, seed, state }: Ctx): void {
     for (const u of s.users) {
       const rich = u.id === 2001
       accounts.set(u.id, {
-        recharges: rich ? seedRecharges() : [],
-        expenses: rich ? seedExpenses() : [],
+        recharges: rich ? seedRecharges() : u.id === 1001 ? seedSeekerRecharges() : [],
+        expenses: rich ? seedExpenses(s.areas.commerce?.accounts.get(u.id)?.purchases ?? [], seedVipPurchase) : [],
         points: rich ? seedPoints() : [],
         titles: rich ? seedInvoiceTitles() : [],
         invoices: rich
@@ -70,6 +88,11 @@ export function registerRecords({ api, seed, state }: Ctx): void {
       })
     }
     s.areas.records = { accounts, nextId: 100 } satisfies RecordsArea
+    // The beans left are what was recharged less what was spent.
+    for (const u of s.users) {
+      const acc = accounts.get(u.id)!
+      u.amount = acc.recharges.reduce((n, r) => n + r.recharge_gold, 0) - acc.expenses.reduce((n, e) => n + e.amount, 0)
+    }
   })
   const area = () => state.areas.records as RecordsArea
   const account = (u: SeedUser) => area().accounts.get(u.id)!

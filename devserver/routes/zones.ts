@@ -3,12 +3,12 @@ import { fail, needLogin, ok, pageOf } from '../envelope'
 import type { State } from '../state'
 import { optionName, screenGroups } from '../seed/screen'
 import { pacts } from '../seed/zones'
+import { publicPostings } from './positions'
 
 type Rec = Record<string, any>
 
 export const ZONE_PAGE_SIZE = 6
 
-const positions = (s: State): Rec[] => s.areas.positions ?? []
 const companies = (s: State): Rec[] => s.areas.companies ?? []
 
 /** A list field as the app sends it: a JSON list, or a comma-separated text. */
@@ -23,7 +23,7 @@ const welfareId = (name: string) =>
 
 /** One company of the enterprise zone: its newest posting stands for what it hires. */
 function zoneCompany(s: State, c: Rec) {
-  const own = positions(s).filter((p) => p.company_id === c.id)
+  const own = publicPostings(s.areas).filter((p) => p.company_id === c.id)
   const first = own[0]
   return {
     id: c.id,
@@ -54,7 +54,7 @@ export function registerZones({ api, seed, state }: Ctx): void {
       avatar: r.avatar,
       username: r.username,
       position: r.user_detail?.position ?? '',
-      position_count: positions(state).filter((p) => p.inviter_info?.id === r.id).length,
+      position_count: publicPostings(state.areas).filter((p) => p.inviter_info?.id === r.id).length,
       company: {
         id: c.id,
         company_name: c.company_name,

@@ -9,6 +9,9 @@ export const seedDeliveries = [
   { position_id: 115, at: '2026-06-05 19:03' },
 ]
 
+/** Postings and companies the seeker collected, oldest first. */
+export const seedCollects = { positions: [110, 116], companies: [6] }
+
 /** Postings the seeker opened, newest first. */
 export const seedTracks = [106, 112, 101, 118]
 

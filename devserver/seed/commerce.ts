@@ -111,16 +111,22 @@ export function seedCoupons(): Coupon[] {
   return out
 }
 
-export function seedPurchases(): Purchase[] {
+/** Props bought over the last four weeks, newest first; the bean spending list shows the same purchases. */
+export function seedPurchases(now = new Date()): Purchase[] {
+  const p = (n: number) => String(n).padStart(2, '0')
   const out: Purchase[] = []
   for (let i = 0; i < 14; i++) {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1 - i * 2, 10, 0, 0)
     out.push({
       id: 100 + i,
       name: i % 2 ? '刷新卡' : '置顶卡',
       price: i % 2 ? 5 : 20,
-      createtime: `2026-12-${String(28 - i).padStart(2, '0')} 10:00:00`,
+      createtime: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} 10:00:00`,
       status_text: '购买成功',
     })
   }
   return out
 }
+
+/** The VIP plan the seed employer bought, with the time it was bought. */
+export const seedVipPurchase = { plan: '年度会员', amount: 2800, daysBack: 40 }

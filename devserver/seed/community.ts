@@ -85,17 +85,14 @@ const COMMENTS = [
 ]
 const REPLIES = ['谢谢支持～', '互联网行业', '加油加油！', '好的，收到']
 
-/** A post whose text carries markup that must never run in the app. */
-export const XSS_POST_ID = 1000
-
 const day = (n: number) => {
   const d = new Date(Date.UTC(2026, 11, 28 - Math.floor(n / 3), 9 + (n % 9), (n * 7) % 60))
   return d.toISOString().slice(0, 16).replace('T', ' ')
 }
 
 /**
- * 66 job seekers' posts, newest (highest id) first when listed: both types, most with pictures,
- * one by the seed job seeker, one with a script vector.
+ * 65 job seekers' posts, newest (highest id) first when listed: both types, most with pictures,
+ * one by the seed job seeker.
  */
 export function seedSeekerPosts(img: (name: string) => string, authors: number[]): SeekerPost[] {
   const posts: SeekerPost[] = []
@@ -115,23 +112,10 @@ export function seedSeekerPosts(img: (name: string) => string, authors: number[]
       update_time: day(65 - i),
     })
   }
-  posts.push({
-    id: XSS_POST_ID,
-    user_id: authors[1],
-    type: 1,
-    content:
-      '<p>简历模板分享<img src="x" onerror="window.__xss=1"><a href="javascript:window.__xss=2">点我领取</a><script>window.__xss=3</script></p>',
-    images: [],
-    address: '杭州市',
-    share_num: 0,
-    upvoters: new Set(),
-    visit_num: 5,
-    update_time: day(70),
-  })
   return posts
 }
 
-/** Comments on the newest posts, each with a reply or two; one comment carries a script vector. */
+/** Comments on the newest posts, each with a reply or two. */
 export function seedComments(posts: SeekerPost[], members: number[]): CommunityComment[] {
   const out: CommunityComment[] = []
   let id = 1
@@ -144,10 +128,7 @@ export function seedComments(posts: SeekerPost[], members: number[]): CommunityC
         article_id: p.id,
         user_id: author,
         addr: PLACES[(n + c) % PLACES.length],
-        content:
-          n === 0 && c === 0
-            ? '<p>说得好<img src="x" onerror="window.__xss=4"></p>'
-            : `<p>${COMMENTS[(n + c) % COMMENTS.length]}</p>`,
+        content: `<p>${COMMENTS[(n + c) % COMMENTS.length]}</p>`,
         update_time: day(n + c),
         parent_id: null,
         to_user_id: null,
@@ -191,7 +172,7 @@ export function seedCompanyPosts(img: (name: string) => string, authors: number[
       id: 3001 + i,
       user_id: authors[i % authors.length],
       type,
-      content: texts[i % texts.length] + (i === 4 ? '<p><a href="javascript:window.__xss=5">详情</a></p>' : ''),
+      content: texts[i % texts.length],
       images: Array.from({ length: i % 3 }, (_, k) => img(`office-${(i + k) % 8}.png`)),
       upvoters: new Set(),
       createtime: day(30 - i),

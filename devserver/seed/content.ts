@@ -50,8 +50,6 @@ export const AI_ANSWERS: Record<number, string> = {
     'def greet(name):',
     '    return "你好，" + name',
     '```',
-    '',
-    '<img src=x onerror="window.__aiXss=1"> 这段原样显示，不会运行。',
   ].join('\n'),
 }
 
@@ -75,6 +73,6 @@ export function seedGuides(img: (name: string) => string) {
       `<h3>${title}</h3><p>周末不加班，出门走走。这份攻略整理了交通、路线和花费。</p>` +
       `<p><img src="${img(`guide-${i + 1}.png`)}" alt=""></p>` +
       `<p>建议早上八点出发，避开人流高峰。</p>` +
-      (i === 0 ? `<p>注意安全<img src=x onerror="window.__guideXss=1"><a href="javascript:alert(1)">点我</a></p>` : ''),
+      (i === 0 ? `<p>注意安全，结伴出行。</p>` : ''),
   }))
 }

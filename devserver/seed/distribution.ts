@@ -7,21 +7,8 @@ function dateText(ms: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`
 }
 
-export interface Summary {
-  commission: string
-  recorded: string
-  commissionAll: string
-  commissionOver: string
-  min_withdraw: string
-}
-
-export const seedSummary = (): Summary => ({
-  commission: '268.50',
-  recorded: '36.00',
-  commissionAll: '520.00',
-  commissionOver: '251.50',
-  min_withdraw: '10',
-})
+/** The smallest withdrawal the seed accounts may ask for. */
+export const MIN_WITHDRAW = '10'
 
 export interface Commission {
   id: number
@@ -62,42 +49,22 @@ export interface Withdrawal {
   leave_withdraw_money: string
 }
 
-export function seedWithdrawals(now = Date.now()): Withdrawal[] {
+/** Withdrawals of the seed job seeker, newest first; the balance after each is counted by the server. */
+export function seedWithdrawals(now = Date.now()): Omit<Withdrawal, 'leave_withdraw_money'>[] {
   const s = (daysBack: number) => Math.floor((now - daysBack * DAY) / 1000)
-  return [
-    {
-      id: 801,
-      username: '林小雨',
-      createtime: s(3),
-      status: 1,
-      withdraw_money: '50.00',
-      leave_withdraw_money: '268.50',
-    },
-    {
-      id: 802,
-      username: '林小雨',
-      createtime: s(9),
-      status: 4,
-      withdraw_money: '120.00',
-      leave_withdraw_money: '318.50',
-    },
-    {
-      id: 803,
-      username: '林小雨',
-      createtime: s(15),
-      status: 2,
-      withdraw_money: '500.00',
-      leave_withdraw_money: '438.50',
-    },
-    {
-      id: 804,
-      username: '林小雨',
-      createtime: s(21),
-      status: 4,
-      withdraw_money: '81.50',
-      leave_withdraw_money: '438.50',
-    },
+  const rows: [id: number, daysBack: number, status: number, money: string][] = [
+    [801, 1, 1, '20.00'],
+    [802, 4, 4, '30.00'],
+    [803, 7, 2, '60.00'],
+    [804, 10, 4, '40.00'],
   ]
+  return rows.map(([id, daysBack, status, withdraw_money]) => ({
+    id,
+    username: '林小雨',
+    createtime: s(daysBack),
+    status,
+    withdraw_money,
+  }))
 }
 
 export interface Member {

@@ -41,8 +41,7 @@ export function seedNoticeArchive(
     {
       id: 3,
       name: '系统维护公告',
-      content:
-        '<p>本周六凌晨 2:00-4:00 进行系统维护，期间消息可能延迟送达。</p><img src=x onerror="window.__noticeRan=1">',
+      content: '<p>本周六凌晨 2:00-4:00 进行系统维护，期间消息可能延迟送达。</p>',
       createtime: s(45),
     },
     {

@@ -941,14 +941,15 @@ export function seedPositions(companies: SeedCompany[], now = Date.now()) {
       const r = company.recruiter
       // A few postings leave the nature texts to the app's own labels.
       const serverTexts = n % 7 !== 3
-      const content =
-        '<p><strong>岗位职责：</strong></p><ol>' +
-        duties.map((d) => `<li>${d}</li>`).join('') +
-        '</ol>' +
-        '<p><strong>任职要求：</strong></p><ol>' +
-        reqs.map((d) => `<li>${d}</li>`).join('') +
-        '</ol>' +
-        `<p>工作地点：${company.address}</p>`
+      // Typed by the employer in a plain text field: lines, no markup.
+      const numbered = (lines: string[]) => lines.map((d, i) => `${i + 1}. ${d}`).join('\n')
+      const content = [
+        '岗位职责：',
+        numbered(duties),
+        '任职要求：',
+        numbered(reqs),
+        `工作地点：${company.address}`,
+      ].join('\n')
       out.push({
         type: 1,
         id,

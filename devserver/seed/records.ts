@@ -52,19 +52,38 @@ export function seedRecharges(): Recharge[] {
   return out
 }
 
-export function seedExpenses(): Expense[] {
-  const kinds = [
-    ['购买道具-置顶卡', 20],
-    ['购买会员-月度会员', 300],
-    ['购买道具-刷新卡', 5],
-  ] as const
-  return Array.from({ length: 14 }, (_, i) => ({
-    id: 6000 + i,
-    type_text: kinds[i % 3][0],
-    amount: kinds[i % 3][1],
-    createtime: stamp(i < 11 ? 0 : 1, 18 - (i % 11), 9 + (i % 9)),
-    status_text: '已完成',
+/** Bean spending: every prop bought and the VIP plan, newest first. */
+/** The seed job seeker's two small recharges, last month and this one. */
+export function seedSeekerRecharges(): Recharge[] {
+  return [0, 1].map((monthsBack, i) => ({
+    id: 5100 + i,
+    order_sn: 'R' + (202610000 + i),
+    type_text: '豆豆充值',
+    recharge_gold: 60,
+    createtime: stamp(monthsBack, 8, 20),
+    status: 1,
+    status_text: '可开票',
   }))
+}
+
+export function seedExpenses(
+  purchases: { name: string; price: number; createtime: string }[],
+  vip: { plan: string; amount: number; daysBack: number },
+  now = new Date(),
+): Expense[] {
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - vip.daysBack, 15, 30, 0)
+  const vipRow = {
+    type_text: '购买会员-' + vip.plan,
+    amount: vip.amount,
+    createtime: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} 15:30:00`,
+  }
+  const rows = [
+    ...purchases.map((p) => ({ type_text: '购买道具-' + p.name, amount: p.price, createtime: p.createtime })),
+    vipRow,
+  ]
+  return rows
+    .sort((a, b) => b.createtime.localeCompare(a.createtime))
+    .map((r, i) => ({ id: 6000 + i, ...r, status_text: '已完成' }))
 }
 
 /** Points rows in the shapes the server has used: titles in `memo` or `remark`, amounts in `score` or `money`. */

@@ -5,8 +5,8 @@ export function seedResume() {
     user_detail: {
       education: 5,
       education_text: '本科',
-      experience: 4,
-      work_experience_text: '1-3年',
+      experience: 5,
+      work_experience_text: '3-5年',
       work_date: '2022-07',
       job_wanted: 2,
       job_wanted_text: '在职-月内到岗',
