@@ -9,19 +9,28 @@ async function wsFrames(appUrl: string, action: string, userId: number): Promise
   return res.ok ? ((await res.json()) as { frame: any }[]).map((f) => f.frame) : []
 }
 
-/** Swipes a conversation row to the left with a finger, opening its buttons. */
+/**
+ * Swipes a conversation row to the left with a finger, opening its buttons. The finger rests before
+ * it lifts (the events carry their own times), so no fling follows that would take the next tap.
+ */
 async function swipeOpen(page: Page, row: ReturnType<Page['locator']>) {
   const box = (await row.boundingBox())!
   const y = Math.round(box.y + box.height / 2)
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  let at = Date.now() / 1000
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, after = 0.016) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      timestamp: (at += after),
+    })
   let x = Math.round(box.x + box.width - 30)
   await touch('touchStart', x)
   for (let i = 0; i < 8; i++) await touch('touchMove', (x -= 25))
-  await touch('touchEnd', x)
+  await touch('touchMove', x, 0.3)
+  await touch('touchEnd', x, 0.05)
   await cdp.detach()
-  await page.waitForTimeout(400)
+  await expect(row).toHaveClass(/is-open/)
 }
 
 async function employerMessages(page: Page) {
@@ -202,4 +211,24 @@ test('the job seeker list: rows with company and position, the unread dot and th
 
   await list.getByRole('button', { name: '面试邀请' }).click()
   await expectRoute(page, 'pagesD/myinvite/myinvite')
+})
+
+test('after a swipe and a tap on its button, a tap on a row opens that conversation', async ({
+  page,
+  server,
+  appUrl,
+}) => {
+  await smsLogin(page, appUrl, SEED.seeker.mobile, server.smsCode)
+  await expectRoute(page, 'pages/userIndex/userIndex')
+  await topPage(page).locator('#tabbars').getByText('消息').click()
+  await expectRoute(page, 'pages/userMessage/userMessage')
+  const list = topPage(page)
+  const other = list.locator('.row-cell').filter({ hasNotText: '李主管' }).first()
+  await swipeOpen(page, other)
+  await other.getByRole('button', { name: '置顶' }).tap()
+  await expect.poll(async () => (await wsFrames(appUrl, 'top', SEED.seeker.id)).length).toBe(1)
+  await expect(list.locator('.row-cell.is-open')).toHaveCount(0)
+  await list.locator('.row', { hasText: '李主管' }).tap()
+  await expectRoute(page, 'pagesB/link/link')
+  await expect(topPage(page).locator('.nav-bar__title')).toHaveText('李主管')
 })

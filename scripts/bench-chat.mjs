@@ -1,13 +1,14 @@
-// A conversation of 2,000 messages: time from opening the job seeker's chat page until the
-// messages are drawn and the view stands at the newest one, in headless Chromium; then how soon
-// a live message stands drawn at the end of the view (budget: one frame).
-// Usage: npm run bench:chat [-- --no-build] [-- --runs N]
+// A conversation of 2,000 messages, in headless Chromium with the CPU slowed 4x (`--cpu N`): time
+// from opening the job seeker's chat page until the newest messages are on screen with the view at
+// its end (budget 200 ms); then whether each live message is on screen in the first frame after it
+// came (budget: one frame, for 19 of 20), and how many milliseconds that took.
+// Usage: npm run bench:chat [-- --no-build] [-- --runs N] [-- --cpu N]
 import { build } from 'vite'
-import { measureRuns, report, runsArg, skipBuild } from './bench/browser.mjs'
+import { cpuArg, measureRuns, median, runsArg, skipBuild, throttleCpu, within } from './bench/browser.mjs'
 
-const BUDGET_MS = 300
-const FRAME_MS = 16
+const BUDGET_MS = 200
 const dist = '.e2e/bench-chat'
+const cpu = cpuArg()
 
 if (!skipBuild()) {
   process.env.STANDIN = '1'
@@ -19,21 +20,24 @@ if (!skipBuild()) {
 }
 
 const live = []
-const times = await measureRuns(dist, runsArg(), async (page, server) => {
+const frames = []
+const times = await measureRuns(dist, runsArg(), async (page, server, context) => {
+  await throttleCpu(page, context, cpu)
   await page.goto(server.url + 'scripts/bench/chat.html')
-  await page.waitForFunction(() => typeof window.__chatDrawn === 'number', null, { timeout: 20000 })
-  const drawn = await page.evaluate(() => window.__chatDrawn)
-  await page.waitForFunction(() => Array.isArray(window.__liveShown), null, { timeout: 30000 })
-  live.push(...(await page.evaluate(() => window.__liveShown)))
+  await page.waitForFunction(() => Array.isArray(window.__liveShown), null, { timeout: 120000, polling: 500 })
+  const [drawn, shown, seen] = await page.evaluate(() => [window.__chatDrawn, window.__liveShown, window.__liveFrames])
+  live.push(...shown)
+  frames.push(...seen)
   return drawn
 })
 const sorted = [...live].sort((a, b) => a - b)
 const pct = (p) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]
+const inFirst = frames.filter((f) => f <= 1).length / frames.length
 console.log(
-  `live message on screen: median ${pct(0.5).toFixed(1)} ms, 95th ${pct(0.95).toFixed(1)} ms, worst ${pct(1).toFixed(1)} ms over ${live.length} (budget ${FRAME_MS} ms, one frame)`,
+  `runs (${cpu}x CPU): ${times.map((t) => t.toFixed(0)).join(', ')} ms; live message on screen: median ${pct(0.5).toFixed(1)} ms, 95th ${pct(0.95).toFixed(1)} ms, worst ${pct(1).toFixed(1)} ms over ${live.length}`,
 )
-report(times, '2,000-message conversation drawn at its end', BUDGET_MS)
-if (pct(0.95) > FRAME_MS) {
-  console.error('live messages over budget')
-  process.exit(1)
-}
+const ok = [
+  within('2,000-message conversation on screen at its end (median)', median(times), BUDGET_MS),
+  within('live messages on screen in the first frame after their frame', inFirst * 100, 95, '%', false),
+]
+if (ok.includes(false)) process.exit(1)

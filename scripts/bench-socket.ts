@@ -1,6 +1,7 @@
 // npm run bench:socket — feeds the socket client 20,000 mixed frames while a conversation of
-// 5,000 messages is open, and prints frames per second and the cost of one live append
-// (also on a conversation ten times as long). Budget: 50,000 frames/s.
+// 5,000 messages is open, seven times (`--runs N`), and prints frames per second (the median of
+// the runs) and the cost of one live append (also on a conversation ten times as long).
+// Budget: 50,000 frames/s; the frame log within its limit. Exits 1 when either fails.
 // The app's modules are loaded through Vite, so aliases, settings and page files resolve as in the app.
 import { createServer } from 'vite'
 import { createPinia, setActivePinia } from 'pinia'
@@ -8,6 +9,9 @@ import { createApp, nextTick } from 'vue'
 import { performance } from 'node:perf_hooks'
 
 const FRAMES = 20_000
+const BUDGET_FPS = 50_000
+const args = process.argv.slice(2)
+const RUNS = Number(args[args.indexOf('--runs') + 1]) || 7
 const HELD = 5_000
 const SESSION = 1
 
@@ -117,18 +121,23 @@ try {
   let maxLog = 0
   let liveCost = 0
   let liveCount = 0
-  const started = performance.now()
-  for (const f of frames) {
-    const t = performance.now()
-    ws.receive(f.text)
-    if (f.live) {
-      liveCost += performance.now() - t
-      liveCount++
+  const rates: number[] = []
+  for (let run = 0; run < RUNS; run++) {
+    const started = performance.now()
+    for (const f of frames) {
+      const t = performance.now()
+      ws.receive(f.text)
+      if (f.live) {
+        liveCost += performance.now() - t
+        liveCount++
+      }
+      maxLog = Math.max(maxLog, socket.messages.length)
     }
-    maxLog = Math.max(maxLog, socket.messages.length)
+    rates.push((FRAMES / (performance.now() - started)) * 1000)
+    await nextTick()
   }
-  const elapsed = performance.now() - started
-  await nextTick()
+  const sortedRates = [...rates].sort((a, b) => a - b)
+  const rate = sortedRates[Math.floor(sortedRates.length / 2)]
 
   const held = user.nowmessage.reduce((n: number, g: { data: unknown[] }) => n + g.data.length, 0)
 
@@ -143,17 +152,18 @@ try {
   const short = appendCost(5_000)
   const long = appendCost(50_000)
   const out = [
-    `frames: ${FRAMES} in ${elapsed.toFixed(0)} ms = ${Math.round((FRAMES / elapsed) * 1000).toLocaleString('en')} frames/s`,
+    `frames/s over ${RUNS} runs of ${FRAMES.toLocaleString('en')}: ${rates.map((r) => Math.round(r).toLocaleString('en')).join(', ')}`,
+    `frames per second (median): ${Math.round(rate).toLocaleString('en')} (budget >= ${BUDGET_FPS.toLocaleString('en')}) ${rate >= BUDGET_FPS ? 'ok' : 'OVER BUDGET'}`,
     `live append (conversation of ${HELD.toLocaleString('en')}+ messages): mean ${((liveCost / liveCount) * 1000).toFixed(1)} µs over ${liveCount} appends`,
     `live append with the persisted user store written to storage (${HELD.toLocaleString('en')} messages): mean ${(persistedCost / rounds).toFixed(2)} ms over ${rounds}`,
     `live append to one group of 5,000 / 50,000 messages: ${short.toFixed(1)} µs / ${long.toFixed(1)} µs`,
-    `frame log: at most ${maxLog} entries (limit ${LOG_LIMIT}); conversation then ${held.toLocaleString('en')} messages`,
+    `frame log: at most ${maxLog} entries (limit ${LOG_LIMIT}) ${maxLog <= LOG_LIMIT ? 'ok' : 'OVER BUDGET'}; conversation then ${held.toLocaleString('en')} messages`,
   ]
   process.stdout.write(out.join('\n') + '\n')
   // The client's heartbeat and timers would keep the process alive.
   socket.$dispose()
   server.restore()
-  if (maxLog > LOG_LIMIT) process.exitCode = 1
+  if (maxLog > LOG_LIMIT || rate < BUDGET_FPS) process.exitCode = 1
 } finally {
   await vite.close()
   process.exit()

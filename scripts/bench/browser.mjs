@@ -78,3 +78,32 @@ export function report(times, what, budgetMs) {
     process.exit(1)
   }
 }
+
+/** `--cpu N` on the command line: how many times slower the page's CPU runs (4 by default, a mid-range phone). */
+export function cpuArg(fallback = 4) {
+  const args = process.argv.slice(2)
+  return args.includes('--cpu') ? Number(args[args.indexOf('--cpu') + 1]) || 1 : fallback
+}
+
+/** Slows the page's CPU `rate` times through the DevTools protocol; returns the protocol session. */
+export async function throttleCpu(page, context, rate) {
+  const cdp = await context.newCDPSession(page)
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+  return cdp
+}
+
+/** The page's JavaScript heap in bytes after a full garbage collection. */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  return usedSize
+}
+
+/** Prints a figure against its budget; returns whether it is within it. */
+export function within(what, value, budget, unit = 'ms', lowerIsBetter = true) {
+  const ok = lowerIsBetter ? value <= budget : value >= budget
+  console.log(
+    `${what}: ${value.toFixed(1)} ${unit} (budget ${lowerIsBetter ? '<=' : '>='} ${budget} ${unit}) ${ok ? 'ok' : 'OVER BUDGET'}`,
+  )
+  return ok
+}

@@ -1,22 +1,25 @@
 // Opens the job seeker's chat page on a conversation of 2,000 held messages and records
-// how long it takes until the messages are drawn and the view stands at its end; then how
-// soon each of 20 live messages stands drawn at the end of the view.
-import { createApp, h, nextTick } from 'vue'
+// how long it takes until the newest messages are on screen with the view at its end; then, for
+// each of 20 live messages, how soon it is on screen at the end of the view, and in which frame.
+import { createApp, h } from 'vue'
 import { createPinia } from 'pinia'
 import { persistStores } from '@/tools/store/persist'
 import { PageHost, configurePages, reLaunch } from '@/platform/pages'
-import { pageRoutes } from '@/routes'
+import { findRoute, pageRoutes } from '@/routes'
 import { log } from '@/tools/utils/log'
 import { useUserStore, type MessageGroup } from '@/tools/store/user'
 import { useSocketStore } from '@/tools/store/websocket'
 import { installFakeSocket } from '@/test/fakeSocket'
 import '@/styles/global.css'
+import { framesUntil, paintedWhen } from './paint'
 
 declare global {
   interface Window {
     __chatDrawn?: number
-    /** per live message: ms from its frame until it stands drawn at the end of the view */
+    /** per live message: ms from its frame until it is on screen at the end of the view */
     __liveShown?: number[]
+    /** per live message: the animation frames begun until it stood in the view, that one counted */
+    __liveFrames?: number[]
   }
 }
 
@@ -89,6 +92,8 @@ async function run() {
   // The store has written its copy to storage before the page opens, as it has in the app.
   await new Promise((r) => setTimeout(r, 100))
 
+  // The lists and contact buttons fetch the chat page's code while they are on screen, before a tap.
+  await pageRoutes.load(findRoute('pagesB/link/link')!)
   const t0 = performance.now()
   await reLaunch({ url: '/pagesB/link/link?id=1&df_id=2001&title=' + encodeURIComponent('王经理') })
   const atEnd = () => {
@@ -96,12 +101,9 @@ async function run() {
     if (!el || !el.querySelector('.msg')) return false
     return el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 2
   }
-  const tick = () => {
-    if (!atEnd()) return requestAnimationFrame(tick)
-    window.__chatDrawn = performance.now() - t0
-    setTimeout(() => void liveMessages(), 1500)
-  }
-  requestAnimationFrame(tick)
+  window.__chatDrawn = (await paintedWhen(atEnd)) - t0
+  await new Promise((r) => setTimeout(r, 1500))
+  await liveMessages()
 }
 
 /** Live messages one by one, as the recruiter writes them: how soon each is on screen. */
@@ -109,8 +111,8 @@ async function liveMessages() {
   const fake = installFakeSocket()
   useSocketStore().connect()
   fake.last().open()
-  const view = document.querySelector<HTMLElement>('#chatScrollView')!
   const shown: number[] = []
+  const frames: number[] = []
   for (let i = 0; i < 20; i++) {
     const text = '实时消息 ' + i
     const frame = JSON.stringify({
@@ -119,16 +121,21 @@ async function liveMessages() {
         message: { id: 100000 + i, session_id: 1, sender: 'you', message_type: 1, status: 1, msg_content: text },
       },
     })
+    const view = () => document.querySelector<HTMLElement>('#chatScrollView')!
+    const shows = () => {
+      const el = view()
+      const all = el.querySelectorAll('.msg')
+      const drawn = all[all.length - 1]?.textContent?.includes(text)
+      return !!drawn && el.scrollTop + el.clientHeight >= el.scrollHeight - 2
+    }
     const t = performance.now()
     fake.last().receive(frame)
-    await nextTick()
-    await nextTick()
-    const last = view.querySelectorAll('.msg')
-    const drawn = last[last.length - 1]?.textContent?.includes(text)
-    const atEnd = view.scrollTop + view.clientHeight >= view.scrollHeight - 2
-    shown.push(drawn && atEnd ? performance.now() - t : Infinity)
+    const [at, seen] = await Promise.all([paintedWhen(shows), framesUntil(shows)])
+    shown.push(at - t)
+    frames.push(seen)
     await new Promise((r) => setTimeout(r, 200))
   }
+  window.__liveFrames = frames
   window.__liveShown = shown
 }
 

@@ -1,6 +1,7 @@
-// Opens the employer's conversation list, hands it a "session_list" frame of 500 conversations
-// and records how long until they stand drawn; then how soon a frame that changes one row is
-// drawn, twenty times.
+// Opens the employer's conversation list and hands it a "session_list" frame of `n` conversations
+// (query `n`, 2,000 by default): how long until they are on screen; then how soon a frame that
+// changes one row in view is on screen, twenty times; then `frames` more list frames (query), each
+// changing one row, after which the heap is read by the bench.
 import { createApp, h } from 'vue'
 import { createPinia } from 'pinia'
 import { persistStores } from '@/tools/store/persist'
@@ -11,19 +12,24 @@ import { useUserStore } from '@/tools/store/user'
 import { useSocketStore } from '@/tools/store/websocket'
 import { installFakeSocket } from '@/test/fakeSocket'
 import '@/styles/global.css'
+import { paintedWhen } from './paint'
 
 declare global {
   interface Window {
     /** ms from the 500-row frame until the rows stand drawn */
     __listDrawn?: number
-    /** per one-row change: ms from its frame until the change stands drawn */
+    /** per one-row change: ms from its frame until the change is on screen */
     __rowRedrawn?: number[]
+    /** the further list frames have all been handled */
+    __framesDone?: boolean
   }
 }
 
 configurePages({ routes: pageRoutes, log })
 
-const N = 500
+const query = new URLSearchParams(location.search)
+const N = Number(query.get('n')) || 2000
+const FRAMES = Number(query.get('frames')) || 0
 const img = location.origin + '/assets/addons/zelmo/img/'
 
 function rows(changed = -1, text = '') {
@@ -46,20 +52,6 @@ function rows(changed = -1, text = '') {
 }
 
 const frame = (data: unknown[]) => JSON.stringify({ msgtype: 'session_list', data, unread_msg_count: 42 })
-/**
- * Resolves once a frame shows what `test` looks for: it is checked in each frame's
- * animation callback, and the time is taken right after that frame's paint (a task queued
- * from the callback runs once the frame is drawn).
- */
-function drawnWhen(test: () => boolean): Promise<number> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!test()) return requestAnimationFrame(check)
-      setTimeout(() => resolve(performance.now()), 0)
-    }
-    requestAnimationFrame(check)
-  })
-}
 
 async function run() {
   localStorage.clear()
@@ -78,20 +70,32 @@ async function run() {
   // The page has asked for the list; let its show settle before the answer comes.
   await new Promise((r) => setTimeout(r, 1000))
 
+  const first = frame(rows())
   const t0 = performance.now()
-  fake.last().receive(frame(rows()))
-  window.__listDrawn = (await drawnWhen(() => document.querySelectorAll('.row').length === N)) - t0
+  fake.last().receive(first)
+  const preview = (i: number) => document.querySelector(`[data-index="${i}"] .row__preview`)?.textContent
+  window.__listDrawn = (await paintedWhen(() => preview(0) !== undefined)) - t0
 
   const times: number[] = []
   for (let k = 0; k < 20; k++) {
     await new Promise((r) => setTimeout(r, 100))
-    const at = (k * 37) % N
+    // a row in view: the user sees it change
+    const at = (k * 3) % 6
     const text = '新消息 ' + k
+    // the frame's text is made first: what is timed is what the app does with it
+    const next = frame(rows(at, text))
     const t = performance.now()
-    fake.last().receive(frame(rows(at, text)))
-    times.push((await drawnWhen(() => document.querySelectorAll('.row__preview')[at]?.textContent === text)) - t)
+    fake.last().receive(next)
+    times.push((await paintedWhen(() => preview(at) === text)) - t)
   }
   window.__rowRedrawn = times
+
+  for (let k = 0; k < FRAMES; k++) {
+    const text = '又一条新消息 ' + k
+    fake.last().receive(frame(rows(k % N, text)))
+    await paintedWhen(() => true)
+  }
+  window.__framesDone = true
 }
 
 void run()

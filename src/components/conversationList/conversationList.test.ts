@@ -173,6 +173,63 @@ describe.each(SIDES)('the $side list', ({ side, url, chat, toType, unpin }) => {
     })
   })
 
+  it('a list frame that changes one row changes only that row on the page', async () => {
+    host = await mountPage(url)
+    const many = (changed = -1) =>
+      Array.from({ length: 6 }, (_, i) =>
+        row({ id: i + 1, df_user_nickname: '对方' + i, last_message: i === changed ? '新消息' : '你好' }),
+      )
+    answerList(many())
+    await flushPromises()
+    const cells = () => [...page().querySelectorAll<HTMLElement>('.row-cell')]
+    const before = cells()
+    expect(before).toHaveLength(6)
+    // Positions follow the measured heights (none without layout); what a row shows must not move.
+    const shown = (records: MutationRecord[]) => records.filter((r) => r.attributeName !== 'style').map((r) => r.target)
+    const changes: Node[] = []
+    const watcher = new MutationObserver((records) => changes.push(...shown(records)))
+    watcher.observe(page().querySelector('.rows')!, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    })
+    answerList(many(3))
+    await flushPromises()
+    const seen = shown(watcher.takeRecords())
+    watcher.disconnect()
+    expect(cells()).toEqual(before)
+    expect(before[3].querySelector('.row__preview')!.textContent).toBe('新消息')
+    const touched = [...changes, ...seen].map((n) => cells().findIndex((c) => c.contains(n)))
+    expect(touched.length).toBeGreaterThan(0)
+    expect(new Set(touched)).toEqual(new Set([3]))
+  })
+
+  it('a tap on a row after a swipe and a tap on its button opens that row', async () => {
+    host = await mountPage(url)
+    answerList([row({ id: 5 }), row({ id: 6, df_id: 1206, df_user_nickname: '另一位' })])
+    await flushPromises()
+    const [first, second] = [...page().querySelectorAll<HTMLElement>('.row')]
+    const pointer = (el: Element, type: string, x: number) =>
+      el.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: x, clientY: 40 }))
+    // A finger drags the first row to the left: the drag brings no click.
+    pointer(first, 'pointerdown', 300)
+    pointer(first, 'pointermove', 250)
+    pointer(first, 'pointermove', 150)
+    pointer(first, 'pointerup', 150)
+    const pinButton = page().querySelector<HTMLElement>('.row__action--pin')!
+    pointer(pinButton, 'pointerdown', 330)
+    pointer(pinButton, 'pointerup', 330)
+    pinButton.click()
+    await flushPromises()
+    expect(frames('top')).toHaveLength(1)
+    pointer(second, 'pointerdown', 200)
+    pointer(second, 'pointerup', 200)
+    second.click()
+    await flushPromises()
+    expect(frames('chatRecord').map((f) => f.data.session_id)).toEqual([6])
+  })
+
   it('a failed notice request sends no list; a refused one still does', async () => {
     noticeCall.mockRejectedValue({ code: -1, msg: 'server error' })
     host = await mountPage(url)

@@ -1,6 +1,9 @@
 // Starting a conversation from a page: the position detail and the company page (a job seeker
 // with a recruiter), the talent detail (an employer with a job seeker).
+import { onMounted } from 'vue'
 import { navigateTo, pageUrl, redirectTo, usePageTimers } from '@/platform/pages'
+import { afterPaint } from '@/platform/app'
+import { prefetchPage } from '@/routes'
 import { tools } from '@/tools'
 import { log } from '@/tools/utils/log'
 import { useConversation } from '@/tools/store/websocket'
@@ -42,6 +45,13 @@ export function chatPath(target: ContactTarget, asEmployer = false): string {
 export function useContact() {
   const timers = usePageTimers()
   let running = false
+  // The chat page's code comes while the contact button is on screen, not after the tap.
+  onMounted(() =>
+    afterPaint(() => {
+      prefetchPage(CHAT_ROUTE)
+      prefetchPage(EMPLOYER_CHAT_ROUTE)
+    }),
+  )
 
   async function contact(target: ContactTarget, opts: ContactOptions = {}): Promise<boolean> {
     if (running) return false

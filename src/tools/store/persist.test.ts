@@ -1,12 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createApp, nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { getSync, setSync } from '@/platform/storage'
-import { persistStores } from './persist'
+import { persistStores, writePersisted } from './persist'
 import { useUserStore } from './user'
 import { usePublicStore } from './public'
 
 function restart() {
+  // The app goes to the background before it ends: what waits for a frame is written then.
+  writePersisted()
   const pinia = createPinia()
   pinia.use(persistStores)
   // Plugins apply only once Pinia is installed in an app.
@@ -33,6 +35,7 @@ describe('store persistence', () => {
     user.nowmessage = [{ datetime: '刚刚', data: [{ id: 1, message_type: 1 }] }]
     user.newmessage = 3
     await nextTick()
+    writePersisted()
     const stored = getSync<Record<string, unknown>>('user-store') as Record<string, unknown>
     expect(stored.newmessage).toBe(3)
     expect(stored).not.toHaveProperty('nowmessage')
@@ -47,5 +50,16 @@ describe('store persistence', () => {
     expect(usePublicStore().usertab).toBe(0)
     expect(useUserStore().identityType).toBe(1)
     expect(useUserStore().$state).not.toHaveProperty('stray')
+  })
+
+  it('writes the user store when the browser is idle, not while the list frame is handled', async () => {
+    vi.useFakeTimers()
+    const user = useUserStore()
+    user.messagelist = [{ id: 1, last_message: '你好' }]
+    await nextTick()
+    expect(getSync('user-store')).toBe('')
+    vi.runAllTimers()
+    expect((getSync('user-store') as Record<string, unknown>).messagelist).toEqual([{ id: 1, last_message: '你好' }])
+    vi.useRealTimers()
   })
 })

@@ -56,8 +56,10 @@ export const useUserStore = defineStore('user', {
     },
   },
   // The open conversation is not kept across starts: writing it on every message would cost
-  // a full serialisation per frame, and the chat page reloads it from the server anyway.
-  persist: { key: 'user-store', omit: ['nowmessage'] },
+  // a full serialisation per frame, and the chat page reloads it from the server anyway. The
+  // conversation list comes whole in each list frame and is large: it is not walked, and the
+  // store is written when the browser is idle.
+  persist: { key: 'user-store', omit: ['nowmessage'], whole: ['messagelist'], idleWrites: true },
 })
 
 export type UserStore = ReturnType<typeof useUserStore>

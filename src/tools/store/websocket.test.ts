@@ -5,7 +5,7 @@ import { removeSync, setSync } from '@/platform/storage'
 import { installFakeSocket, type FakeSocketServer } from '@/test/fakeSocket'
 import { serverConfig } from '../config'
 import { useUserStore } from './user'
-import { chatFrame, useSocketStore } from './websocket'
+import { LOG_KEEP, LOG_LIMIT, chatFrame, useSocketStore } from './websocket'
 
 let server: FakeSocketServer
 
@@ -359,13 +359,14 @@ describe('other frames and the log', () => {
     expect(useUserStore().newmessage).toBe(4)
   })
 
-  it('cuts the log to the newest 250 once it passes 500', () => {
+  it('cuts the log to the newest few once it passes its limit, holding each frame once, parsed', () => {
     const store = connected()
-    for (let i = 0; i < 500; i++) server.last().receive({ msgtype: 'x', n: i })
-    expect(store.messages).toHaveLength(500)
-    server.last().receive({ msgtype: 'x', n: 500 })
-    expect(store.messages).toHaveLength(250)
-    expect((store.messages[0].data as any).n).toBe(251)
+    for (let i = 0; i < LOG_LIMIT; i++) server.last().receive({ msgtype: 'x', n: i })
+    expect(store.messages).toHaveLength(LOG_LIMIT)
+    server.last().receive({ msgtype: 'x', n: LOG_LIMIT })
+    expect(store.messages).toHaveLength(LOG_KEEP)
+    expect((store.messages[0].data as any).n).toBe(LOG_LIMIT - LOG_KEEP + 1)
+    expect(store.messages.some((m) => 'rawData' in m)).toBe(false)
     store.clearMessages()
     expect(store.getStatus()).toMatchObject({ messageCount: 0, lastMessage: null })
   })

@@ -1,11 +1,12 @@
 import { defineStore, getActivePinia } from 'pinia'
-import { onScopeDispose, reactive, ref, shallowRef, triggerRef } from 'vue'
+import { onScopeDispose, reactive, ref, shallowRef, toRaw, triggerRef } from 'vue'
 import { onStorageChange } from '@/platform/storage'
 import { connect as openSocket, type SocketTask } from '@/platform/socket'
 import { topPage } from '@/platform/pages'
 import { serverConfig } from '../config'
 import { log } from '../utils/log'
 import { chatFrame } from '../chat/frames'
+import { keepRows } from '../chat/sessionRows'
 import { useUserStore } from './user'
 import { storedToken } from '../utils/session'
 import { createConversation, type Conversation } from './conversation'
@@ -24,8 +25,8 @@ export interface SocketConfig {
 
 export interface FrameLogEntry {
   id: number
+  /** the parsed frame (its text when it is not JSON); the raw text is not kept besides it */
   data: unknown
-  rawData?: string | ArrayBuffer
   /** ISO date and time with milliseconds */
   readonly timestamp: string
   direction: 'receive' | 'send'
@@ -38,7 +39,6 @@ class LogEntry implements FrameLogEntry {
     readonly id: number,
     readonly data: unknown,
     readonly direction: 'receive' | 'send',
-    readonly rawData?: string | ArrayBuffer,
   ) {}
   get timestamp(): string {
     return new Date(this.at).toISOString()
@@ -53,8 +53,10 @@ export interface SocketStatus {
 }
 
 export const HEARTBEAT_INTERVAL = 30000
-export const LOG_LIMIT = 500
-export const LOG_KEEP = 250
+// The log is for looking at the last frames: a list frame of hundreds of conversations is large,
+// so only a few are held.
+export const LOG_LIMIT = 20
+export const LOG_KEEP = 10
 /** How long a send waits for a connection being opened. */
 export const CONNECT_WAIT = 5000
 /** A "sessionList" unanswered this long no longer holds back the next one. */
@@ -389,7 +391,7 @@ export const useSocketStore = defineStore('websocket', () => {
         // a frame without the members its kind needs is dropped; it is still logged below
       }
     }
-    keepLog(new LogEntry(Date.now() + Math.random(), data, 'receive', raw))
+    keepLog(new LogEntry(Date.now() + Math.random(), data, 'receive'))
   }
 
   function dispatch(value: unknown) {
@@ -398,7 +400,7 @@ export const useSocketStore = defineStore('websocket', () => {
     switch (frame.msgtype) {
       case 'session_list': {
         const u = user()
-        u.messagelist = Array.isArray(frame.data) ? frame.data : []
+        u.messagelist = keepRows(toRaw(u.messagelist), Array.isArray(frame.data) ? frame.data : [])
         u.newmessage = Number(frame.unread_msg_count) || 0
         sessionListDone()
         return

@@ -6,8 +6,8 @@ import { tailRows } from './rows'
 
 /** Web timing: a scheduled scroll runs 30 ms later; requests within it end in one scroll. */
 export const SCROLL_DELAY = 30
-/** Messages drawn at first, and added each time the user reaches the top of what is drawn. */
-export const WINDOW = 60
+/** Messages drawn at first (a screen and a half), and added each time the user reaches the top of what is drawn. */
+export const WINDOW = 16
 
 export interface ChatScrollOptions {
   view: Ref<HTMLElement | null>
