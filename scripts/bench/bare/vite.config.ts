@@ -9,5 +9,6 @@ export default defineConfig({
   plugins: [vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('../../../src', import.meta.url)) } },
   logLevel: 'warn',
-  build: { emptyOutDir: true },
+  // Pictures come as files, as the app's do.
+  build: { emptyOutDir: true, assetsInlineLimit: (file: string) => (file.endsWith('.webp') ? false : undefined) },
 })
