@@ -1,3 +1,5 @@
+import { takeStartedRequest } from './firstRequests'
+
 export interface HttpRequest {
   url: string
   method?: string
@@ -29,6 +31,13 @@ function withQuery(url: string, data: unknown): string {
   return url + (url.includes('?') ? '&' : '?') + parts.join('&')
 }
 
+function untilAborted<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')))
+    answer.then(resolve, reject)
+  })
+}
+
 /**
  * One HTTP exchange. Resolves with any answer (whatever its status); rejects with
  * { errMsg } when no answer came, "request:fail timeout" when the time ran out.
@@ -47,14 +56,12 @@ export async function request<T = unknown>(req: HttpRequest): Promise<HttpRespon
   }, timeout)
   const isGet = method === 'GET' || method === 'HEAD'
   const url = isGet ? withQuery(req.url, req.data) : req.url
+  const body = isGet || req.data === undefined ? undefined : JSON.stringify(req.data)
+  const send = () => fetch(url, { method, headers: req.headers, body, signal: controller.signal, redirect: 'error' })
   try {
-    const res = await fetch(url, {
-      method,
-      headers: req.headers,
-      body: isGet || req.data === undefined ? undefined : JSON.stringify(req.data),
-      signal: controller.signal,
-      redirect: 'error',
-    })
+    const started = takeStartedRequest(url, method, req.headers, body)
+    // A started request that failed was not this one: this one goes out itself.
+    const res = await (started ? untilAborted(started.catch(send), controller.signal) : send())
     const text = await res.text()
     let data: unknown = text
     try {

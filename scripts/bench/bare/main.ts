@@ -24,19 +24,9 @@ import tab7 from '@/static/tabbar/tab7.webp'
 import tab9 from '@/static/tabbar/tab9.webp'
 import './bare.css'
 
-const post = (path: string, body?: unknown) =>
-  fetch('addons/zelmo/index/' + path, {
-    method: 'POST',
-    headers: { Accept: 'text/json', 'Content-type': 'application/json', platform: 'app' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((r) => r.json())
-
-// Asked as early as the home asks them: the page's own script, before anything is drawn.
-const feedAnswer =
-  (window as { __bareFeed?: Promise<unknown> }).__bareFeed ??
-  post('positionList', { path: 'index', order: 'time', page: 1, limit: 10, city: '' })
-const bannerAnswer = post('bannerList')
-
+// Both asked by the page's HTML, as the app's are.
+const { feed: feedAnswer, banners: bannerAnswer } = (window as unknown as { __bare: Record<string, Promise<any>> })
+  .__bare
 const links: [string, string][] = [
   ['全部职位', icon1],
   ['企业急聘', icon2],
