@@ -50,6 +50,22 @@ export function firstScreenChunk(root: string, entry: string, pages: string[]) {
 }
 
 /**
+ * A chunk-naming function for the bundler: what the entry imports statically goes in one chunk
+ * (`start`) beside it. Without it, every module the entry shares with a chunk loaded later (the
+ * socket store, the page loaders) was split into a small chunk of its own, each a request and
+ * each compressed apart. Vue's own packages keep their chunks.
+ */
+export function startChunk(root: string, entry: string) {
+  const entryId = resolve(root, entry)
+  let initial: Set<string> | null = null
+  return (id: string, ctx: ChunkingContext): string | null => {
+    initial ??= closure([entryId], ctx)
+    if (!initial.has(id) || id === entryId || /[\\/]node_modules[\\/]@vue[\\/]/.test(id)) return null
+    return 'start'
+  }
+}
+
+/**
  * Vant's controls imported each from its own folder instead of the package's index: through the
  * index every page would seem to import all of Vant, and no control could be told apart by the
  * pages that use it.

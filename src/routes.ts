@@ -1,5 +1,6 @@
 import type { Component } from 'vue'
 import type { PageRoutes, RouteDef } from '@/platform/pages'
+import { loadSocketStore } from '@/tools/store/socketStore'
 
 export type { RouteDef }
 
@@ -124,26 +125,18 @@ export function isAppRoute(path: unknown): path is string {
   return typeof path === 'string' && !!findRoute(path)
 }
 
-// Every page is its own chunk, the component at its route path.
-const pageModules = import.meta.glob<{ default: Component }>([
-  './pages/*/*.vue',
-  './pagesA/*/*.vue',
-  './pagesB/*/*.vue',
-  './pagesC/*/*.vue',
-  './pagesD/*/*.vue',
-  './pagesE/*/*.vue',
-  './pagesF/*/*.vue',
-  './pagesG/*/*.vue',
-])
-
-export function hasPage(def: RouteDef): boolean {
-  return './' + def.path + '.vue' in pageModules
+// Every page is its own chunk, the component at its route path. The loaders of the pages behind
+// the first screen are a chunk of their own as well: the start needs only its two first pages.
+const firstPages: Record<string, () => Promise<{ default: Component }>> = {
+  [ENTRY_PAGE]: () => import('./pages/index/index.vue'),
+  [SEEKER_HOME_ROUTE]: () => import('./pages/userIndex/userIndex.vue'),
 }
 
 export async function loadPage(def: RouteDef): Promise<Component> {
-  const load = pageModules['./' + def.path + '.vue']
-  if (!load) throw new Error('no page at ' + def.path)
-  return (await load()).default
+  const first = firstPages[def.path]
+  if (first) return (await first()).default
+  const [pages] = await Promise.all([import('./pageModules'), loadSocketStore()])
+  return pages.loadPageModule(def.path)
 }
 
 /** The table as the page runtime takes it (main.ts and the test setup hand it in). */

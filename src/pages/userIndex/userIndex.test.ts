@@ -127,6 +127,7 @@ describe('first screen', () => {
     const picture = el.querySelector<HTMLImageElement>('img.home__banner-img')
     expect([cards(el), el.querySelectorAll('.van-swipe-item').length]).toEqual([2, 0])
     expect([picture?.getAttribute('src'), picture?.getAttribute('fetchpriority')]).toEqual(['a.png', 'high'])
+    await import('./parts/BannerCarousel.vue')
     await vi.waitFor(() => expect(el.querySelectorAll('.van-swipe-item').length).toBe(2))
     expect([cards(el), el.querySelectorAll('img.home__banner-img').length]).toEqual([10, 0])
   })
@@ -257,6 +258,7 @@ describe('opening rule', () => {
       ]) as any,
     )
     const { el } = await openHome()
+    await import('./parts/BannerCarousel.vue')
     await vi.waitFor(() => expect(el().querySelectorAll('.van-swipe-item').length).toBe(3))
     const open = vi.spyOn(stack, 'navigateTo').mockResolvedValue(undefined as any)
     const relaunch = vi.spyOn(stack, 'reLaunch').mockResolvedValue(undefined as any)
