@@ -36,9 +36,13 @@ async function load(page, server, context, network) {
   await throttle(context, page, NETWORKS[network])
   await page.goto(server.url, { waitUntil: 'load', timeout: 30000 })
   await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined)
-  const t = await paintTimes(page, 'card-title')
-  if (t.element === null || t.lcp === null) throw new Error(`no paint figures on ${server.url}: ${JSON.stringify(t)}`)
-  return t
+  // A slow start may still be drawing: read again until both figures are in.
+  for (let tries = 0; ; tries++) {
+    const t = await paintTimes(page, 'card-title')
+    if (t.element !== null && t.lcp !== null) return t
+    if (tries === 40) throw new Error(`no paint figures on ${server.url}: ${JSON.stringify(t)}`)
+    await page.waitForTimeout(250)
+  }
 }
 
 const fmt = (xs) => xs.map((x) => x.toFixed(0)).join(' ')

@@ -1,6 +1,8 @@
 // The home's first requests started by index.html, and the app taking their answers.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { firstRequestsScript, startFirstRequests } from '../build/firstRequests'
+import { createHash } from 'node:crypto'
+import { firstRequestsPlugin, firstRequestsScript, startFirstRequests } from '../build/firstRequests'
+import { contentPolicyPlugin } from '../build/contentPolicy'
 import { FIRST_REQUESTS } from '../src/platform/firstRequests'
 import { request } from '../src/platform/http'
 import { requestHeaders } from '../src/tools/utils/request'
@@ -79,6 +81,21 @@ describe('the started requests', () => {
       location.origin + '/addons/zelmo/index/positionList',
       location.origin + '/addons/zelmo/index/bannerList',
     ])
+  })
+})
+
+describe('the built page', () => {
+  const run = (plugin: { transformIndexHtml?: unknown }, html: string) =>
+    (plugin.transformIndexHtml as { handler: (h: string) => string }).handler(html)
+
+  it('carries the script for the API base, at the top of the head, allowed by its hash', () => {
+    const html = '<head>\n<meta charset="UTF-8" />\n<title>Ardenvo</title>\n</head>'
+    const withScript = run(firstRequestsPlugin('https://api.example.com'), html)
+    const out = run(contentPolicyPlugin({ serverIp: 'https://api.example.com/' }), withScript)
+    const script = firstRequestsScript('https://api.example.com/')
+    expect(withScript).toContain(`<title>Ardenvo</title>\n    <script>${script}</script>`)
+    expect(out).toContain(`'sha256-${createHash('sha256').update(script).digest('base64')}'`)
+    expect(out.indexOf('Content-Security-Policy')).toBeLessThan(out.indexOf('<script>'))
   })
 })
 

@@ -126,7 +126,7 @@ export async function paintTimes(page, name) {
           out.lcpElement = e.element ? e.element.tagName.toLowerCase() + '.' + e.element.className : e.url
         })
         // Buffered entries arrive in a task of their own.
-        setTimeout(() => resolve(out), 50)
+        setTimeout(() => resolve(out), 300)
       }),
     name,
   )

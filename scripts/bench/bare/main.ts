@@ -3,8 +3,10 @@
 // pictures, drawn by nothing but Vue and two Vant controls. No page runtime, stores or frame.
 import { createApp, defineComponent, h, ref } from 'vue'
 import { Tag, Loading } from 'vant'
-import 'vant/es/tag/style'
-import 'vant/es/loading/style'
+// The controls' own styles: the page draws no icon, so the icon font stays out as in the app.
+import 'vant/es/style/base.css'
+import 'vant/es/tag/index.css'
+import 'vant/es/loading/index.css'
 import { cardWage, companyName, listOf, natureTags, timeText } from '../../../src/tools/helper/position'
 import logo from '@/static/newimg/logo.webp'
 import searchIcon from '@/static/newimg/search.webp'
