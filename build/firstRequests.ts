@@ -48,7 +48,10 @@ export function startFirstRequests(apiBase: string, globalName: string): void {
       method: 'POST',
       headers,
       body,
-      answer: fetch(base + path, { method: 'POST', headers, body, redirect: 'error' }),
+      // Read whole here: the app then takes the answer without waiting for another task.
+      answer: fetch(base + path, { method: 'POST', headers, body, redirect: 'error' }).then((r) =>
+        r.text().then((text) => ({ status: r.status, text })),
+      ),
     })
     ;(window as unknown as Record<string, unknown>)[globalName] = [
       ask('positionList', JSON.stringify(feed)),

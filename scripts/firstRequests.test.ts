@@ -15,6 +15,7 @@ interface Sent {
 const started = () => (window as unknown as Record<string, unknown>)[FIRST_REQUESTS] as unknown[] | undefined
 let sent: Sent[] = []
 const answer = (data: unknown) => new Response(JSON.stringify({ code: 1, msg: 'ok', data }))
+const read = (data: unknown) => ({ status: 200, text: JSON.stringify({ code: 1, msg: 'ok', data }) })
 
 beforeEach(() => {
   sent = []
@@ -48,7 +49,7 @@ describe('the started requests', () => {
       },
     ],
     ['a stored record of another shape', { 'public-store': { postCity: 5, sxList: '' } }],
-  ])('are the feed and banner requests the app sends itself: %s', (_name, values) => {
+  ])('are the feed and banner requests the app sends itself: %s', async (_name, values) => {
     stored(values)
     startFirstRequests('https://api.example.com/', FIRST_REQUESTS)
     const state = (values['public-store'] ?? {}) as { postCity?: unknown; sxList?: unknown }
@@ -62,6 +63,12 @@ describe('the started requests', () => {
       ['https://api.example.com/addons/zelmo/index/bannerList', 'POST', requestHeaders(), undefined],
     ])
     expect(sent.every((s) => s.init.redirect === 'error')).toBe(true)
+    // Each answer is read whole, ready for the app.
+    const answers = (started() as { answer: Promise<unknown> }[]).map((r) => r.answer)
+    await expect(Promise.all(answers)).resolves.toEqual([
+      { status: 200, text: JSON.stringify({ code: 1, msg: 'ok', data: 1 }) },
+      { status: 200, text: JSON.stringify({ code: 1, msg: 'ok', data: 2 }) },
+    ])
   })
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -101,13 +108,13 @@ describe('the built page', () => {
 
 describe('the HTTP client and a started request', () => {
   const feed = JSON.stringify(feedRequest(1, '', ''))
-  const start = (body: string | undefined, answerOf: Promise<Response>) =>
+  const start = (body: string | undefined, answerOf: Promise<{ status: number; text: string }>) =>
     ((window as unknown as Record<string, unknown>)[FIRST_REQUESTS] = [
       { url: 'https://api.example.com/f', method: 'POST', headers: requestHeaders(), body, answer: answerOf },
     ])
 
   it('takes the answer of the very same request, once', async () => {
-    start(feed, Promise.resolve(answer('early')))
+    start(feed, Promise.resolve(read('early')))
     const ask = () =>
       request({ url: 'https://api.example.com/f', method: 'post', headers: requestHeaders(), data: JSON.parse(feed) })
     await expect(ask()).resolves.toEqual({ statusCode: 200, data: { code: 1, msg: 'ok', data: 'early' } })
@@ -130,7 +137,7 @@ describe('the HTTP client and a started request', () => {
       { url: 'https://api.example.com/g', method: 'POST', headers: requestHeaders(), data: JSON.parse(feed) },
     ],
   ])('sends its own request for %s', async (_name, req) => {
-    start(feed, Promise.resolve(answer('early')))
+    start(feed, Promise.resolve(read('early')))
     await expect(request(req)).resolves.toMatchObject({ data: { data: 1 } })
     expect(sent).toHaveLength(1)
     expect(started()).toHaveLength(1)

@@ -3,12 +3,18 @@
 
 export const FIRST_REQUESTS = '__firstRequests'
 
+/** An answer read whole: its status and its body's text. */
+export interface ReadAnswer {
+  status: number
+  text: string
+}
+
 interface StartedRequest {
   url: string
   method: string
   headers: Record<string, string>
   body?: string
-  answer: Promise<Response>
+  answer: Promise<ReadAnswer>
 }
 
 const sameHeaders = (a: Record<string, string>, b: Record<string, string> | undefined) => {
@@ -22,7 +28,7 @@ export function takeStartedRequest(
   method: string,
   headers: Record<string, string> | undefined,
   body: string | undefined,
-): Promise<Response> | null {
+): Promise<ReadAnswer> | null {
   if (typeof window === 'undefined') return null
   const started = (window as unknown as Record<string, unknown>)[FIRST_REQUESTS]
   if (!Array.isArray(started)) return null

@@ -1,4 +1,4 @@
-import { takeStartedRequest } from './firstRequests'
+import { takeStartedRequest, type ReadAnswer } from './firstRequests'
 
 export interface HttpRequest {
   url: string
@@ -57,19 +57,21 @@ export async function request<T = unknown>(req: HttpRequest): Promise<HttpRespon
   const isGet = method === 'GET' || method === 'HEAD'
   const url = isGet ? withQuery(req.url, req.data) : req.url
   const body = isGet || req.data === undefined ? undefined : JSON.stringify(req.data)
-  const send = () => fetch(url, { method, headers: req.headers, body, signal: controller.signal, redirect: 'error' })
+  const send = (): Promise<ReadAnswer> =>
+    fetch(url, { method, headers: req.headers, body, signal: controller.signal, redirect: 'error' }).then(
+      async (r) => ({ status: r.status, text: await r.text() }),
+    )
   try {
     const started = takeStartedRequest(url, method, req.headers, body)
     // A started request that failed was not this one: this one goes out itself.
-    const res = await (started ? untilAborted(started.catch(send), controller.signal) : send())
-    const text = await res.text()
+    const { status, text } = await (started ? untilAborted(started.catch(send), controller.signal) : send())
     let data: unknown = text
     try {
       data = text === '' ? '' : JSON.parse(text)
     } catch {
       data = text
     }
-    return { statusCode: res.status, data: data as T }
+    return { statusCode: status, data: data as T }
   } catch (e) {
     const failure: HttpFailure = {
       errMsg: timedOut ? 'request:fail timeout' : 'request:fail ' + ((e as Error)?.message || ''),

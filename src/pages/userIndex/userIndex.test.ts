@@ -127,6 +127,11 @@ describe('first screen', () => {
     const picture = el.querySelector<HTMLImageElement>('img.home__banner-img')
     expect([cards(el), el.querySelectorAll('.van-swipe-item').length]).toEqual([2, 0])
     expect([picture?.getAttribute('src'), picture?.getAttribute('fetchpriority')]).toEqual(['a.png', 'high'])
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))))
+    await flushPromises()
+    // The rest of the feed is drawn; the carousel waits until the picture is on screen.
+    expect([cards(el), el.querySelectorAll('.van-swipe-item').length]).toEqual([10, 0])
+    picture!.dispatchEvent(new Event('load'))
     await import('./parts/BannerCarousel.vue')
     await vi.waitFor(() => expect(el.querySelectorAll('.van-swipe-item').length).toBe(2))
     expect([cards(el), el.querySelectorAll('img.home__banner-img').length]).toEqual([10, 0])
@@ -258,6 +263,7 @@ describe('opening rule', () => {
       ]) as any,
     )
     const { el } = await openHome()
+    el().querySelector('img.home__banner-img')!.dispatchEvent(new Event('error'))
     await import('./parts/BannerCarousel.vue')
     await vi.waitFor(() => expect(el().querySelectorAll('.van-swipe-item').length).toBe(3))
     const open = vi.spyOn(stack, 'navigateTo').mockResolvedValue(undefined as any)
