@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { rpx } from './build/rpx.ts'
 import { contentPolicyPlugin } from './build/contentPolicy.ts'
 import { localFonts } from './build/fonts.ts'
-import { firstScreenChunk, preloadFirstPages, startChunk, vantByComponent } from './build/firstScreen.ts'
+import { preloadFirstPages, startChunk, vantByComponent } from './build/firstScreen.ts'
 import { rasterTwins } from './build/rasterTwins.ts'
 import { firstRequestsPlugin } from './build/firstRequests.ts'
 
@@ -57,13 +57,12 @@ export default defineConfig(({ mode, command }) => {
         output: {
           codeSplitting: {
             groups: [
-              { name: startChunk(root, 'src/main.ts'), debugName: 'start', includeDependenciesRecursively: false },
               {
-                name: firstScreenChunk(root, 'src/main.ts', [
+                name: startChunk(root, 'src/main.ts', [
                   'src/pages/index/index.vue',
                   'src/pages/userIndex/userIndex.vue',
                 ]),
-                debugName: 'frame',
+                debugName: 'start',
                 includeDependenciesRecursively: false,
               },
             ],
