@@ -11,5 +11,9 @@ export function loadLaterParts(): Promise<unknown> {
     loadSocketStore(),
     import('./pageModules'),
     import('./components/loginPopup/loginPopup.vue'),
+    import('./pages/userIndex/parts/BannerCarousel.vue'),
+    import('@/platform/transfer'),
+    import('@/platform/documents'),
+    import('@/platform/location'),
   ])
 }
