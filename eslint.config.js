@@ -10,7 +10,7 @@ import vueParser from 'vue-eslint-parser'
 
 const PAGES = '(pages|pagesA|pagesB|pagesC|pagesD|pagesE|pagesF|pagesG)'
 const NO_DEVSERVER = { regex: '(^|/)devserver(/|$)', message: 'The app never imports the stand-in server.' }
-const APP = `(tools|${PAGES.slice(1, -1)}|components|routes|lifecycle|App|main|test)`
+const APP = `(tools|${PAGES.slice(1, -1)}|components|routes|routeTable|lifecycle|App|main|test)`
 
 /**
  * Relative imports that climb out of `layer` into one of `banned` (folders of src), for files

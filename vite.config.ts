@@ -5,8 +5,9 @@ import { fileURLToPath } from 'node:url'
 import { rpx } from './build/rpx.ts'
 import { contentPolicyPlugin } from './build/contentPolicy.ts'
 import { localFonts } from './build/fonts.ts'
-import { firstScreenChunk, preloadFirstPages, vantByComponent } from './build/firstScreen.ts'
+import { preloadFirstPages, startChunk, vantByComponent } from './build/firstScreen.ts'
 import { rasterTwins } from './build/rasterTwins.ts'
+import { firstRequestsPlugin } from './build/firstRequests.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -27,6 +28,8 @@ export default defineConfig(({ mode, command }) => {
       Components({ resolvers: [vantByComponent()], dts: false }),
       // Every start opens the entry page; a visitor without a session goes on to the job seeker home.
       preloadFirstPages(root, ['src/pages/index/index.vue', 'src/pages/userIndex/userIndex.vue']),
+      // The home's feed and banners are asked by index.html itself, not after the app's scripts.
+      firstRequestsPlugin(env.VITE_SERVER_IP),
       contentPolicyPlugin({
         serverIp: env.VITE_SERVER_IP,
         webSocketUrl: env.VITE_WEBSOCKET_URL,
@@ -55,11 +58,11 @@ export default defineConfig(({ mode, command }) => {
           codeSplitting: {
             groups: [
               {
-                name: firstScreenChunk(root, 'src/main.ts', [
+                name: startChunk(root, 'src/main.ts', [
                   'src/pages/index/index.vue',
                   'src/pages/userIndex/userIndex.vue',
                 ]),
-                debugName: 'frame',
+                debugName: 'start',
                 includeDependenciesRecursively: false,
               },
             ],

@@ -1,7 +1,6 @@
-// One chunk for what the first screen needs besides its own page: without it the home came as
+// One chunk for what the first screen needs besides its own pages: without it the home came as
 // some twenty small script and style files (several under 100 bytes), each a request before
-// the first cards. Only the statically imported modules of the listed pages go in, minus what
-// the entry already carries.
+// the first cards.
 import { resolve } from 'node:path'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { ComponentInfo, ComponentResolverObject } from 'unplugin-vue-components/types'
@@ -16,12 +15,12 @@ interface ChunkingContext {
   getModuleInfo(id: string): ModuleInfo | null
 }
 
-function closure(starts: string[], ctx: ChunkingContext, stop: Set<string> = new Set()): Set<string> {
+function closure(starts: string[], ctx: ChunkingContext): Set<string> {
   const seen = new Set<string>()
   const todo = [...starts]
   while (todo.length) {
     const id = todo.pop()!
-    if (seen.has(id) || stop.has(id)) continue
+    if (seen.has(id)) continue
     const info = ctx.getModuleInfo(id)
     if (!info) continue
     seen.add(id)
@@ -31,21 +30,21 @@ function closure(starts: string[], ctx: ChunkingContext, stop: Set<string> = new
 }
 
 /**
- * A chunk-naming function for the bundler: the modules the first pages import (and the entry
- * does not) are named `frame`; the pages' own folders keep their own chunks.
+ * A chunk-naming function for the bundler: what the entry and the first pages import statically
+ * goes in one chunk (`start`) beside the entry, Vue included; the pages' own folders keep their
+ * own chunks. Without it, every module the start shares with a chunk loaded later (the socket
+ * store, the page loaders) was split into a small chunk of its own, each a request before the
+ * first cards and each compressed apart.
  */
-export function firstScreenChunk(root: string, entry: string, pages: string[]) {
+export function startChunk(root: string, entry: string, pages: string[]) {
   const entryId = resolve(root, entry)
   const pageIds = pages.map((p) => resolve(root, p))
   const pageDirs = pageIds.map((p) => p.slice(0, p.lastIndexOf('/') + 1))
-  let frame: Set<string> | null = null
+  let start: Set<string> | null = null
   return (id: string, ctx: ChunkingContext): string | null => {
-    if (!frame) {
-      const initial = closure([entryId], ctx)
-      frame = closure(pageIds, ctx, initial)
-    }
-    if (!frame.has(id) || pageDirs.some((d) => id.startsWith(d))) return null
-    return 'frame'
+    start ??= closure([entryId, ...pageIds], ctx)
+    if (!start.has(id) || id === entryId || pageDirs.some((d) => id.startsWith(d))) return null
+    return 'start'
   }
 }
 

@@ -1,54 +1,75 @@
-// Time from navigation start to the first position cards drawn on the job seeker home, against a
-// bare Vue + Vant page drawing the same 10 cards from the same stand-in server (scripts/bench/bare/).
-// Production builds, headless Chromium, CPU slowed 4x; the two pages take turns in one run.
-// Usage: npm run bench:home [-- --no-build] [-- --runs N] [-- --app-dist DIR]
-import { measureEach, median, runsArg, skipBuild, viteBuild } from './bench/browser.mjs'
+// The home's first screen against a bare Vue + Vant page drawing the same first screen from the
+// same stand-in server (scripts/bench/bare/): when the first position card's title is painted and
+// the largest paint (the banner). Production builds, headless Chromium at 375 x 812, CPU slowed 4x,
+// on an unlimited network and on a slow phone network (1.6 Mbps, 150 ms round trip). Interleaved
+// pairs, the order swapped each pair, each load in a fresh context; nothing runs in either page
+// before its cards show: the figures are read from the page's performance timeline afterwards.
+// Usage: npm run bench:home [-- --no-build] [-- --runs PAIRS] [-- --app-dist DIR] [-- --network fast|slow]
+import {
+  NETWORKS,
+  measurePairs,
+  median,
+  pairRatio,
+  paintTimes,
+  runsArg,
+  skipBuild,
+  throttle,
+  viteBuild,
+} from './bench/browser.mjs'
 
-const RATIO_BUDGET = 1.3
-// --app-dist DIR: measure a build made elsewhere (an older commit, to compare)
+const BUDGETS = { cards: 1.15, lcp: 1.3 }
 const args = process.argv.slice(2)
-const appDist = args.includes('--app-dist') ? args[args.indexOf('--app-dist') + 1] : '.e2e/bench-dist'
+const argOf = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined)
+// --app-dist DIR: measure a build made elsewhere (an older commit, to compare)
+const appDist = argOf('--app-dist') ?? '.e2e/bench-dist'
 const bareDist = '.e2e/bench-bare-dist'
+const pairs = Math.max(runsArg(12), 12)
+const networks = argOf('--network') ? [argOf('--network')] : ['fast', 'slow']
 
 if (!skipBuild()) {
-  if (!args.includes('--app-dist')) viteBuild(appDist, { env: { STANDIN: '1' } })
+  if (!argOf('--app-dist')) viteBuild(appDist, { env: { STANDIN: '1' } })
   viteBuild(bareDist, { config: 'scripts/bench/bare/vite.config.ts' })
 }
 
-// Both pages mark the first frame that shows a position card.
-function firstCards(page, context, url, consent) {
-  return async () => {
-    await page.addInitScript((agreed) => {
-      // A returning visitor without a token.
-      if (agreed) localStorage.setItem('__privacy_agreed', 'true')
-      const seen = () => {
-        if (window.__firstCards || !document.querySelector('.home-card')) return false
-        // The frame that shows them has been drawn when the next one begins.
-        requestAnimationFrame(() => requestAnimationFrame(() => (window.__firstCards = performance.now())))
-        return true
-      }
-      new MutationObserver((_, obs) => seen() && obs.disconnect()).observe(document, { childList: true, subtree: true })
-    }, consent)
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await page.goto(url)
-    await page.waitForFunction(() => typeof window.__firstCards === 'number', null, { timeout: 20000, polling: 100 })
-    return page.evaluate(() => window.__firstCards)
+// A visitor without a token; the load is over when the network has been quiet for a while.
+async function load(page, server, context, network) {
+  await throttle(context, page, NETWORKS[network])
+  await page.goto(server.url, { waitUntil: 'load', timeout: 30000 })
+  await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined)
+  // A slow start may still be drawing: read again until both figures are in.
+  for (let tries = 0; ; tries++) {
+    const t = await paintTimes(page, 'card-title')
+    if (t.element !== null && t.lcp !== null) return t
+    if (tries === 40) throw new Error(`no paint figures on ${server.url}: ${JSON.stringify(t)}`)
+    await page.waitForTimeout(250)
   }
 }
 
-const [app, bare] = await measureEach([appDist, bareDist], runsArg(7), [
-  (page, server, context) => firstCards(page, context, server.url, true)(),
-  (page, server, context) => firstCards(page, context, server.url, false)(),
-])
-
-const line = (name, times) =>
-  console.log(`${name}: ${median(times).toFixed(0)} ms  (runs ${times.map((t) => t.toFixed(0)).join(', ')})`)
-line('home first cards', app)
-line('bare page first cards', bare)
-const ratio = median(app) / median(bare)
-console.log(`ratio: ${ratio.toFixed(2)}x (budget ${RATIO_BUDGET}x; 4x CPU slowdown)`)
-if (ratio > RATIO_BUDGET) {
-  console.error('over budget')
+const fmt = (xs) => xs.map((x) => x.toFixed(0)).join(' ')
+let failed = false
+for (const network of networks) {
+  const [app, bare] = await measurePairs([appDist, bareDist], pairs, (page, server, context) =>
+    load(page, server, context, network),
+  )
+  const label = network === 'fast' ? 'fast network (no limit)' : 'slow network (1.6 Mbps, 150 ms RTT)'
+  console.log(`\n${label}, 4x CPU, ${pairs} pairs`)
+  for (const [what, key, budget] of [
+    ['first card title painted', 'element', BUDGETS.cards],
+    ['largest contentful paint', 'lcp', BUDGETS.lcp],
+  ]) {
+    const a = app.map((r) => r[key])
+    const b = bare.map((r) => r[key])
+    const ratio = pairRatio(a, b)
+    const over = ratio > budget
+    failed ||= over
+    console.log(`  ${what}: home ${median(a).toFixed(0)} ms, bare ${median(b).toFixed(0)} ms`)
+    console.log(`    home runs: ${fmt(a)}`)
+    console.log(`    bare runs: ${fmt(b)}`)
+    console.log(`    pair ratio median ${ratio.toFixed(2)}x (budget ${budget}x)${over ? '  OVER BUDGET' : ''}`)
+  }
+  console.log(`  largest paint element: home ${app[0].lcpElement}, bare ${bare[0].lcpElement}`)
+}
+if (failed) {
+  console.error('\nover budget')
   process.exit(1)
 }

@@ -1,9 +1,14 @@
-// Prints the gzip size of the JavaScript the browser loads before the first page is drawn:
-// the entry chunk, its static imports, the entry page's own chunk and, because the entry page
-// draws nothing and relaunches a new user straight to it, the job seeker home with its imports.
+// Prints the gzip size of what the browser loads before the home's first cards, against budgets:
+// the JavaScript (the entry chunk, its static imports, the entry page's own chunk and, because the
+// entry page draws nothing and relaunches a new user straight to it, the job seeker home with its
+// imports, and the inline scripts of index.html) and the CSS the first page waits for (the
+// stylesheets of those chunks and the inline styles of index.html). Exits 1 when over a budget.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
+
+const BUDGET_JS_KB = 75
+const BUDGET_CSS_KB = 12
 
 const dist = process.argv[2] || 'dist'
 const manifestPath = join(dist, '.vite', 'manifest.json')
@@ -24,20 +29,42 @@ for (const page of ['src/pages/index/index.vue', 'src/pages/userIndex/userIndex.
   const key = Object.keys(manifest).find((k) => k.endsWith(page))
   if (key) walk(key)
 }
-let total = 0
-let css = 0
+const gz = (text) => gzipSync(text).length
+const kb = (n) => (n / 1024).toFixed(1)
 const rows = []
-const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
+let js = 0
+let css = 0
+const sheets = new Set()
 for (const key of seen) {
   const file = manifest[key].file
-  for (const sheet of manifest[key].css ?? []) css += gz(sheet)
+  for (const sheet of manifest[key].css ?? []) sheets.add(sheet)
   if (!file.endsWith('.js')) continue
-  const size = gz(file)
-  total += size
-  rows.push(`${(size / 1024).toFixed(1).padStart(7)} KB  ${file}`)
+  const size = gz(readFileSync(join(dist, file)))
+  js += size
+  rows.push(`${kb(size).padStart(7)} KB  ${file}`)
+}
+for (const sheet of sheets) {
+  const size = gz(readFileSync(join(dist, sheet)))
+  css += size
+  rows.push(`${kb(size).padStart(7)} KB  ${sheet}`)
+}
+const html = readFileSync(join(dist, 'index.html'), 'utf8')
+for (const [tag, what] of [
+  ['script', 'inline scripts'],
+  ['style', 'inline styles'],
+]) {
+  const inline = [...html.matchAll(new RegExp(`<${tag}\\b(?![^>]*\\bsrc=)[^>]*>([\\s\\S]*?)</${tag}>`, 'gi'))]
+    .map((m) => m[1])
+    .join('')
+  if (!inline) continue
+  const size = gz(inline)
+  if (tag === 'script') js += size
+  else css += size
+  rows.push(`${kb(size).padStart(7)} KB  index.html ${what}`)
 }
 console.log(rows.join('\n'))
-console.log(`first screen CSS: ${(css / 1024).toFixed(1)} KB gzip`)
-const budget = 150
-console.log(`first screen JavaScript: ${(total / 1024).toFixed(1)} KB gzip (budget ${budget} KB)`)
-process.exit(total / 1024 > budget ? 1 : 0)
+const overJs = js / 1024 > BUDGET_JS_KB
+const overCss = css / 1024 > BUDGET_CSS_KB
+console.log(`first screen JavaScript: ${kb(js)} KB gzip (budget ${BUDGET_JS_KB} KB)${overJs ? '  OVER BUDGET' : ''}`)
+console.log(`first screen CSS: ${kb(css)} KB gzip (budget ${BUDGET_CSS_KB} KB)${overCss ? '  OVER BUDGET' : ''}`)
+process.exit(overJs || overCss ? 1 : 0)

@@ -3,7 +3,7 @@ import { setSync } from '@/platform/storage'
 import { serverConfig } from '@/tools/config'
 import { appApi } from '@/tools/api/app'
 import { usePublicStore } from '@/tools/store/public'
-import { useSocketStore } from '@/tools/store/websocket'
+import { withSocketStore } from '@/tools/store/socketStore'
 import { log } from '@/tools/utils/log'
 import { storedToken } from '@/tools/utils/session'
 
@@ -31,17 +31,22 @@ function launchCalls(): void {
     },
     () => undefined,
   )
-  useSocketStore().updateConfig({ url: serverConfig.getWebSocketAppUrl(storedToken()), autoConnect: true })
+  withSocketStore((socket) =>
+    socket.updateConfig({ url: serverConfig.getWebSocketAppUrl(storedToken()), autoConnect: true }),
+  )
 }
 
 /** Each return to the foreground, the first start included. */
 export function appShow(): ReturnType<typeof setTimeout> {
   log.info('App Show')
-  return setTimeout(() => {
-    const socket = useSocketStore()
-    socket.updateConfig({ url: serverConfig.getWebSocketAppUrl(storedToken()), autoConnect: true })
-    if (!socket.isConnected) socket.connect()
-  }, SHOW_CONNECT_DELAY)
+  return setTimeout(
+    () =>
+      withSocketStore((socket) => {
+        socket.updateConfig({ url: serverConfig.getWebSocketAppUrl(storedToken()), autoConnect: true })
+        if (!socket.isConnected) socket.connect()
+      }),
+    SHOW_CONNECT_DELAY,
+  )
 }
 
 export function appHide(): void {

@@ -4,7 +4,7 @@ import App from './App.vue'
 import { persistStores } from './tools/store/persist'
 import { configurePages, installHistory, reLaunch, type RouteDef } from '@/platform/pages'
 import { askPrivacyConsent } from '@/platform/privacy'
-import { loadUiKit } from '@/platform/ui'
+import { loadLaterParts } from './laterParts'
 import { whenIdle } from '@/platform/app'
 import { ENTRY_PAGE, SEEKER_HOME_ROUTE, findRoute, loadPage } from './routes'
 import { getSync } from '@/platform/storage'
@@ -62,8 +62,9 @@ async function start() {
   app.mount('#app')
   installHistory()
   await reLaunch({ url: '/' + ENTRY_PAGE })
-  // The control kit is not needed to draw the first page; fetch it once the browser is idle.
-  whenIdle(() => void loadUiKit())
+  // The control kit, the socket store, the other pages' loaders and the login popup are not
+  // needed to draw the first page; fetch them once the browser is idle.
+  whenIdle(() => void loadLaterParts().catch((e) => log.warn('later parts', e)))
 }
 
 start().catch((e) => log.error('start', e))

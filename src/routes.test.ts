@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { findRoute, hasPage, isAppRoute, routeTable } from './routes'
+import { findRoute, isAppRoute, routeTable } from './routes'
+import { hasPage } from './pageModules'
 
 describe('route table', () => {
   it('holds 97 distinct pages in their packages, the entry page first', () => {

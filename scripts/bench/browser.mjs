@@ -107,3 +107,93 @@ export function within(what, value, budget, unit = 'ms', lowerIsBetter = true) {
   )
   return ok
 }
+
+/** The networks the first-screen benchmarks load over: none limited, and a slow phone network. */
+export const NETWORKS = {
+  fast: null,
+  slow: { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 },
+}
+
+/** A phone's CPU (4x slower) and the given network, set from outside the page before it loads. */
+export async function throttle(context, page, network) {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  if (network) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', network)
+  }
+  return cdp
+}
+
+/**
+ * Read after the load, from the page's own performance timeline: when the first element marked
+ * `elementtiming="<name>"` was painted, and the largest contentful paint. Nothing runs in the page
+ * before then, so the probe costs every page the same.
+ */
+export async function paintTimes(page, name) {
+  return page.evaluate(
+    (name) =>
+      new Promise((resolve) => {
+        const out = { element: null, lcp: null, lcpElement: '' }
+        const read = (type, take) => {
+          try {
+            new PerformanceObserver((list, obs) => {
+              for (const e of list.getEntries()) take(e)
+              obs.disconnect()
+            }).observe({ type, buffered: true })
+          } catch {
+            // not offered by this browser
+          }
+        }
+        read('element', (e) => {
+          if (e.identifier !== name) return
+          const t = e.renderTime || e.loadTime
+          if (out.element === null || t < out.element) out.element = t
+        })
+        read('largest-contentful-paint', (e) => {
+          out.lcp = e.renderTime || e.loadTime || e.startTime
+          out.lcpElement = e.element ? e.element.tagName.toLowerCase() + '.' + e.element.className : e.url
+        })
+        // Buffered entries arrive in a task of their own.
+        setTimeout(() => resolve(out), 300)
+      }),
+    name,
+  )
+}
+
+/**
+ * Pairs of loads, the two pages' order swapped each pair, each load in a fresh phone-sized context
+ * (a cold cache and no open connection). `measure(page, server, context)` returns a record of figures.
+ */
+export async function measurePairs(dists, pairs, measure) {
+  const servers = await Promise.all(dists.map((dist) => startDevServer({ dist, quiet: true })))
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
+  const figures = [[], []]
+  try {
+    for (let i = 0; i < pairs; i++) {
+      const order = i % 2 === 0 ? [0, 1] : [1, 0]
+      for (const k of order) {
+        const context = await browser.newContext({
+          viewport: { width: 375, height: 812 },
+          deviceScaleFactor: 2,
+          isMobile: true,
+          hasTouch: true,
+        })
+        const page = await context.newPage()
+        figures[k].push(await measure(page, servers[k], context, k))
+        await context.close()
+      }
+    }
+  } finally {
+    await browser.close()
+    await Promise.all(servers.map((s) => s.close()))
+  }
+  return figures
+}
+
+/** The median of the pairs' ratios a[i] / b[i]. */
+export function pairRatio(a, b) {
+  const r = a.map((x, i) => x / b[i]).sort((x, y) => x - y)
+  const mid = r.length >> 1
+  return r.length % 2 ? r[mid] : (r[mid - 1] + r[mid]) / 2
+}

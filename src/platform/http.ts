@@ -1,3 +1,5 @@
+import { takeStartedRequest, type ReadAnswer } from './firstRequests'
+
 export interface HttpRequest {
   url: string
   method?: string
@@ -29,6 +31,13 @@ function withQuery(url: string, data: unknown): string {
   return url + (url.includes('?') ? '&' : '?') + parts.join('&')
 }
 
+function untilAborted<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')))
+    answer.then(resolve, reject)
+  })
+}
+
 /**
  * One HTTP exchange. Resolves with any answer (whatever its status); rejects with
  * { errMsg } when no answer came, "request:fail timeout" when the time ran out.
@@ -47,22 +56,22 @@ export async function request<T = unknown>(req: HttpRequest): Promise<HttpRespon
   }, timeout)
   const isGet = method === 'GET' || method === 'HEAD'
   const url = isGet ? withQuery(req.url, req.data) : req.url
+  const body = isGet || req.data === undefined ? undefined : JSON.stringify(req.data)
+  const send = (): Promise<ReadAnswer> =>
+    fetch(url, { method, headers: req.headers, body, signal: controller.signal, redirect: 'error' }).then(
+      async (r) => ({ status: r.status, text: await r.text() }),
+    )
   try {
-    const res = await fetch(url, {
-      method,
-      headers: req.headers,
-      body: isGet || req.data === undefined ? undefined : JSON.stringify(req.data),
-      signal: controller.signal,
-      redirect: 'error',
-    })
-    const text = await res.text()
+    const started = takeStartedRequest(url, method, req.headers, body)
+    // A started request that failed was not this one: this one goes out itself.
+    const { status, text } = await (started ? untilAborted(started.catch(send), controller.signal) : send())
     let data: unknown = text
     try {
       data = text === '' ? '' : JSON.parse(text)
     } catch {
       data = text
     }
-    return { statusCode: res.status, data: data as T }
+    return { statusCode: status, data: data as T }
   } catch (e) {
     const failure: HttpFailure = {
       errMsg: timedOut ? 'request:fail timeout' : 'request:fail ' + ((e as Error)?.message || ''),

@@ -6,14 +6,15 @@ import { configurePages, resetStack } from '@/platform/pages/stack'
 import { pageRoutes } from '@/routes'
 import { log } from '@/tools/utils/log'
 import { unmountPages } from './mountPage'
-import { loadUiKit } from '@/platform/ui'
+import { loadLaterParts } from '@/laterParts'
 import { forgetSharedCalls } from '@/tools/api/shared'
 
-// Toasts and dialogs show at once in tests, as they do once the app has loaded its control kit.
 configurePages({ routes: pageRoutes, log })
 
+// Toasts and dialogs show at once in tests, as they do once the app has loaded what its first
+// screen draws without (the control kit, the socket store, the login popup...).
 beforeAll(async () => {
-  await loadUiKit()
+  await loadLaterParts()
 })
 
 // No test reaches the network: a request, upload or socket that the test did not fake is

@@ -1,6 +1,6 @@
 import { usePublicStore } from './store/public'
 import { useUserStore } from './store/user'
-import { useSocketStore } from './store/websocket'
+import { socketStore, type SocketStore } from './store/socketStore'
 import { appApi } from './api/app'
 import { publicTools } from './utils/public'
 import { wxapiTools } from './utils/wxapi'
@@ -9,10 +9,10 @@ import { displayFilters } from './helper/filter'
 interface Stores {
   public: ReturnType<typeof usePublicStore>
   user: ReturnType<typeof useUserStore>
-  websocket: ReturnType<typeof useSocketStore>
+  websocket: SocketStore
 }
 
-const factories = { public: usePublicStore, user: useUserStore, websocket: useSocketStore }
+const factories = { public: usePublicStore, user: useUserStore, websocket: socketStore }
 
 /** The one access object of the app's shared services. */
 export const tools = Object.freeze({

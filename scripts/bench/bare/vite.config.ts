@@ -2,12 +2,15 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
+import { contentPolicyPlugin } from '../../../build/contentPolicy.ts'
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: './',
-  plugins: [vue()],
+  // Served under the same content policy as the app, its inline script allowed by its hash.
+  plugins: [vue(), contentPolicyPlugin({})],
   resolve: { alias: { '@': fileURLToPath(new URL('../../../src', import.meta.url)) } },
   logLevel: 'warn',
-  build: { emptyOutDir: true },
+  // Pictures come as files, as the app's do.
+  build: { emptyOutDir: true, assetsInlineLimit: (file: string) => (file.endsWith('.webp') ? false : undefined) },
 })

@@ -124,7 +124,8 @@ describe('login popup', () => {
     const w = mountIt(layout)
     expect(document.querySelector('.login-popup')).toBeNull()
     store.openlogin()
-    await flushPromises()
+    // It arrives with its own scripts when first asked for.
+    await vi.waitFor(() => expect(document.querySelector('.login-popup')).not.toBeNull())
     const popup = document.querySelector('.login-popup') as HTMLElement
     expect(popup.textContent).toContain('智聘')
     expect(popup.textContent).toContain('登录享受更多特权')

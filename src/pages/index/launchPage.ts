@@ -1,6 +1,6 @@
 import { navigateTo, parsePageUrl } from '@/platform/pages'
 import { takeLaunchPage } from '@/platform/address'
-import { ENTRY_PAGE, isAppRoute } from '@/routes'
+import { ENTRY_PAGE, isAppRoute } from '@/routeTable'
 import { log } from '@/tools/utils/log'
 
 /**

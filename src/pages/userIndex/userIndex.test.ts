@@ -112,17 +112,29 @@ describe('feed request', () => {
 })
 
 describe('first screen', () => {
-  it('draws the first entries with the page, then the rest of the page and the banners', async () => {
+  it('draws the first entries and the first banner as a picture with the page, then the rest and the carousel', async () => {
     serve(ok(pageOf(1)))
-    vi.spyOn(appApi, 'bannerList').mockResolvedValue(ok([{ image: 'a.png', url: '' }]) as any)
+    vi.spyOn(appApi, 'bannerList').mockResolvedValue(
+      ok([
+        { image: 'a.png', url: '' },
+        { image: 'b.png', url: '/pagesG/distribution/distribution' },
+      ]) as any,
+    )
     const host = await mountPage('/pages/userIndex/userIndex')
     hosts.push(host)
     await flushPromises()
     const el = topPageEl(host)!
+    const picture = el.querySelector<HTMLImageElement>('img.home__banner-img')
     expect([cards(el), el.querySelectorAll('.van-swipe-item').length]).toEqual([2, 0])
+    expect([picture?.getAttribute('src'), picture?.getAttribute('fetchpriority')]).toEqual(['a.png', 'high'])
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))))
     await flushPromises()
-    expect([cards(el), el.querySelectorAll('.van-swipe-item').length]).toEqual([10, 1])
+    // The rest of the feed is drawn; the carousel waits until the picture is on screen.
+    expect([cards(el), el.querySelectorAll('.van-swipe-item').length]).toEqual([10, 0])
+    picture!.dispatchEvent(new Event('load'))
+    await import('./parts/BannerCarousel.vue')
+    await vi.waitFor(() => expect(el.querySelectorAll('.van-swipe-item').length).toBe(2))
+    expect([cards(el), el.querySelectorAll('img.home__banner-img').length]).toEqual([10, 0])
   })
 })
 
@@ -251,6 +263,9 @@ describe('opening rule', () => {
       ]) as any,
     )
     const { el } = await openHome()
+    el().querySelector('img.home__banner-img')!.dispatchEvent(new Event('error'))
+    await import('./parts/BannerCarousel.vue')
+    await vi.waitFor(() => expect(el().querySelectorAll('.van-swipe-item').length).toBe(3))
     const open = vi.spyOn(stack, 'navigateTo').mockResolvedValue(undefined as any)
     const relaunch = vi.spyOn(stack, 'reLaunch').mockResolvedValue(undefined as any)
     const slides = el().querySelectorAll('.van-swipe-item')

@@ -9,7 +9,9 @@ const places = [{ name: '光谷软件园', address: '关山大道1号', latitude
 
 async function opened() {
   const chosen = choose()
-  for (let i = 0; i < 20 && !document.querySelector('.place-chooser'); i++) await new Promise((r) => setTimeout(r, 10))
+  // The chooser comes with its own chunk: once that has arrived it mounts within the same turn.
+  await import('./LocationChooser.vue')
+  await vi.waitFor(() => expect(document.querySelector('.place-chooser')).not.toBeNull())
   return { chosen }
 }
 

@@ -1,3 +1,5 @@
+import { createApp } from 'vue'
+
 export interface Place {
   name?: string
   address?: string
@@ -31,7 +33,7 @@ export function open(place: Place): boolean {
  * when granted. Resolves with the chosen place; rejects when the user closes it.
  */
 export async function choose(): Promise<Place> {
-  const [{ createApp }, { default: Chooser }] = await Promise.all([import('vue'), import('./LocationChooser.vue')])
+  const { default: Chooser } = await import('./LocationChooser.vue')
   return new Promise((resolve, reject) => {
     const host = document.createElement('div')
     document.body.appendChild(host)

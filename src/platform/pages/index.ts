@@ -11,6 +11,7 @@ export {
   pageStack,
   topPage,
   configurePages,
+  preloadPage,
   type PageEntry,
   type PageRoutes,
   type RouteDef,

@@ -23,6 +23,12 @@ export function configurePages(opts: { routes: PageRoutes; log: PageLogger }): v
   logger = opts.log
 }
 
+/** Starts fetching a page's code ahead of its navigation (a contact button drawn, say). */
+export function preloadPage(path: string): void {
+  const def = routes.find(path)
+  if (def) routes.load(def).catch(() => undefined)
+}
+
 /** A page hook as the stack keeps it; each kind gets its own arguments (see hooks.ts). */
 export type PageHook = (...args: unknown[]) => unknown
 

@@ -12,7 +12,6 @@
 import { apiRequest } from '../utils/request'
 import type { Envelope } from './records/common'
 import { apiPaths, companyPaths } from './paths'
-import { uploadfile, uploadImg } from './upload'
 import { shareReads } from './shared'
 import type { Fields } from './call'
 import type { MainTable } from './table'
@@ -63,8 +62,9 @@ export const prefetchCall = shareReads(main, { positionList: {}, commonParameter
 export const appApi = {
   ...main,
   company: table(companyPaths, companyCleaners) as unknown as CommunityGroup,
-  uploadfile,
-  uploadImg,
+  // Uploads bring their own chunk when first used: the start sends none.
+  uploadfile: (path: string) => import('./upload').then((m) => m.uploadfile(path)),
+  uploadImg: (path: string) => import('./upload').then((m) => m.uploadImg(path)),
 }
 
 export type AppApi = typeof appApi

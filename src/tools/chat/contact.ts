@@ -1,9 +1,8 @@
 // Starting a conversation from a page: the position detail and the company page (a job seeker
 // with a recruiter), the talent detail (an employer with a job seeker).
 import { onMounted } from 'vue'
-import { navigateTo, pageUrl, redirectTo, usePageTimers } from '@/platform/pages'
+import { navigateTo, pageUrl, redirectTo, usePageTimers, preloadPage } from '@/platform/pages'
 import { afterPaint } from '@/platform/app'
-import { prefetchPage } from '@/routes'
 import { tools } from '@/tools'
 import { log } from '@/tools/utils/log'
 import { useConversation } from '@/tools/store/websocket'
@@ -48,8 +47,8 @@ export function useContact() {
   // The chat page's code comes while the contact button is on screen, not after the tap.
   onMounted(() =>
     afterPaint(() => {
-      prefetchPage(CHAT_ROUTE)
-      prefetchPage(EMPLOYER_CHAT_ROUTE)
+      preloadPage(CHAT_ROUTE)
+      preloadPage(EMPLOYER_CHAT_ROUTE)
     }),
   )
 

@@ -1,7 +1,5 @@
 import { getCurrentPages, navigateBack, navigateTo as openPage, reLaunch } from '@/platform/pages'
 import { info } from '@/platform/system'
-import { download } from '@/platform/transfer'
-import { open as openDocument } from '@/platform/documents'
 import { hideLoading, loading, previewImage as preview, toast } from '@/platform/ui'
 import { isApiHost, serverConfig } from '../config'
 import { usePublicStore } from '../store/public'
@@ -108,7 +106,8 @@ export async function openloadFile(path: string): Promise<void> {
   const headers = takesToken(url) ? { token, bausertoken: token } : undefined
   let file: { statusCode: number; tempFilePath: string }
   try {
-    file = await download({ url, headers })
+    // Downloads and the document viewer bring their own chunks: the start opens no file.
+    file = await (await import('@/platform/transfer')).download({ url, headers })
   } catch {
     hideLoading()
     toast({ title: '文件下载失败', icon: 'none' })
@@ -120,7 +119,7 @@ export async function openloadFile(path: string): Promise<void> {
     return
   }
   try {
-    await openDocument(file.tempFilePath)
+    await (await import('@/platform/documents')).open(file.tempFilePath)
     hideLoading()
   } catch (e) {
     hideLoading()

@@ -2,7 +2,6 @@ import { navigateTo, redirectTo, reLaunch } from '@/platform/pages'
 import { setText } from '@/platform/clipboard'
 import { getSync } from '@/platform/storage'
 import { call } from '@/platform/phone'
-import { choose } from '@/platform/location'
 import { chooseImage as pickImages } from '@/platform/pickers'
 import { modal, previewImage, toast } from '@/platform/ui'
 import { setTime } from './date'
@@ -21,8 +20,9 @@ export function chooseImage(count?: number) {
   return pickImages(count ? { count } : {})
 }
 
+// The location chooser brings its own chunk when first opened.
 export function getchooseLocation(_options?: unknown) {
-  return choose()
+  return import('@/platform/location').then((m) => m.choose())
 }
 
 const BR_TAG = /<br \/>/g

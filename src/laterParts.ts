@@ -1,0 +1,19 @@
+// What the first screen draws without, fetched once it is on screen and the browser is idle, so
+// that the first tap on any of it does not wait for its scripts.
+import { loadUiKit } from '@/platform/ui'
+import { loadLoading } from '@/platform/lazyLoading'
+import { loadSocketStore } from '@/tools/store/socketStore'
+
+export function loadLaterParts(): Promise<unknown> {
+  return Promise.all([
+    loadUiKit(),
+    loadLoading(),
+    loadSocketStore(),
+    import('./pageModules'),
+    import('./components/loginPopup/loginPopup.vue'),
+    import('./pages/userIndex/parts/BannerCarousel.vue'),
+    import('@/platform/transfer'),
+    import('@/platform/documents'),
+    import('@/platform/location'),
+  ])
+}

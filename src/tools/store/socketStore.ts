@@ -1,0 +1,35 @@
+// The socket store (with the open conversation it owns) is a chunk of its own: the first screen
+// draws without it. The start loads it once the first page is on screen, and every page but the
+// first two waits for it as it loads (routes.ts), so `tools.$store('websocket')` always finds it.
+import type { useSocketStore } from './websocket'
+
+export type SocketStore = ReturnType<typeof useSocketStore>
+
+let factory: (() => SocketStore) | null = null
+let loading: Promise<() => SocketStore> | null = null
+
+export function loadSocketStore(): Promise<() => SocketStore> {
+  loading ??= import('./websocket').then(
+    (m) => (factory = m.useSocketStore),
+    (e) => {
+      loading = null
+      throw e
+    },
+  )
+  return loading
+}
+
+/** Runs `fn` with the socket store: at once when its module is here, else once it has arrived. */
+export function withSocketStore(fn: (store: SocketStore) => void): void {
+  if (factory) fn(factory())
+  else
+    loadSocketStore().then(
+      (use) => fn(use()),
+      () => undefined,
+    )
+}
+
+export function socketStore(): SocketStore {
+  if (!factory) throw new Error('the socket store has not been loaded')
+  return factory()
+}
