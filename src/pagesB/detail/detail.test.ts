@@ -7,7 +7,7 @@ import * as stack from '@/platform/pages/stack'
 import * as ui from '@/platform/ui'
 import { appApi } from '@/tools/api/app'
 import { tools } from '@/tools'
-import { NOT_EMPLOYER } from './parts/talentDetail'
+import { LOAD_FAILED, NOT_EMPLOYER, NO_ANSWER } from './parts/talentDetail'
 import { SEND_FAILED } from '@/tools/chat/frames'
 
 const ok = (data: unknown) => ({ code: 1, msg: '', data })
@@ -99,11 +99,25 @@ function connect() {
 }
 
 describe('the talent detail', () => {
-  it('stays blank until the detail answers code 1', async () => {
-    detail.mockResolvedValueOnce({ code: 0, msg: 'no', data: null })
+  it.each([
+    ['a refusal', () => Promise.resolve({ code: 0, msg: '求职者不存在', data: null }), '求职者不存在'],
+    ['a refusal without a reason', () => Promise.resolve({ code: 0, msg: '', data: null }), LOAD_FAILED],
+    ['a reply without a record', () => Promise.resolve(ok(null)), LOAD_FAILED],
+    ['no answer', () => Promise.reject({ code: -133333, msg: 'server error' }), NO_ANSWER],
+  ])('%s shows no detail but why, with the way back', async (_n, answer, reason) => {
+    detail.mockImplementationOnce(answer)
     host = await mountPage('/pagesB/detail/detail?id=1202')
     expect(page().querySelector('.detail')).toBeNull()
+    expect(page().querySelector('.failed__reason')!.textContent).toBe(reason)
+    expect(page().querySelector('.failed__back')!.textContent).toBe('返回')
     expect(detail.mock.calls).toEqual([[{ user_id: '1202' }]])
+  })
+
+  it('a refusal for want of a login opens the login popup and shows nothing else', async () => {
+    detail.mockResolvedValueOnce({ code: 401, msg: '请先登录', data: null })
+    host = await mountPage('/pagesB/detail/detail?id=1202')
+    expect(page().querySelector('.detail')).toBeNull()
+    expect(page().querySelector('.failed')).toBeNull()
   })
 
   it.each([
