@@ -198,3 +198,25 @@ test.describe('the floating collect and share buttons cover no control, wherever
     })
   }
 })
+
+test('the floating buttons can be dragged over the content and stay within the page', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const posting = (server.state.areas.positions as { id: number }[])[0]
+  await openApp({ path: '#/pagesC/userDetail/userDetail?id=' + posting.id })
+  await expectRoute(page, 'pagesC/userDetail/userDetail')
+  const column = topPage(page).locator('.float-column')
+  await expect(column).toBeVisible()
+  const start = (await column.boundingBox())!
+  await page.mouse.move(start.x + start.width / 2, start.y + 10)
+  await page.mouse.down()
+  for (let i = 1; i <= 10; i++) await page.mouse.move(start.x + start.width / 2 - 20 * i, start.y + 10 + 30 * i)
+  await page.mouse.up()
+  await expect.poll(async () => (await column.boundingBox())!.y).toBeGreaterThan(start.y + 200)
+  const moved = (await column.boundingBox())!
+  expect(moved.x).toBeLessThan(start.x - 150)
+  expect(moved.x).toBeGreaterThanOrEqual(0)
+  expect(moved.x + moved.width).toBeLessThanOrEqual(page.viewportSize()!.width)
+})
