@@ -8,8 +8,10 @@ import { choose } from './index'
 const places = [{ name: '光谷软件园', address: '关山大道1号', latitude: 30.47, longitude: 114.41 }]
 
 async function opened() {
+  // The chooser's code is loaded first, so that it is drawn once the promises have settled.
+  await import('./LocationChooser.vue')
   const chosen = choose()
-  for (let i = 0; i < 20 && !document.querySelector('.place-chooser'); i++) await new Promise((r) => setTimeout(r, 10))
+  await flushPromises()
   return { chosen }
 }
 
