@@ -166,3 +166,58 @@ test('the description from the server is sanitised before it is drawn', async ({
   expect(await body.locator('script').count()).toBe(0)
   expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
 })
+
+test.describe('the floating collect and share buttons cover no control, wherever the page is scrolled', () => {
+  for (const width of [320, 414]) {
+    test(`at ${width} px`, async ({ page, openApp, server }) => {
+      await page.setViewportSize({ width, height: 740 })
+      const posting = (server.state.areas.positions as { id: number }[])[0]
+      await openApp({ path: '#/pagesC/userDetail/userDetail?id=' + posting.id })
+      await expectRoute(page, 'pagesC/userDetail/userDetail')
+      const detail = topPage(page)
+      await expect(detail.locator('.float-column')).toBeVisible()
+      await expect(detail.getByRole('button', { name: '立即联系' })).toBeAttached()
+      const covered = await detail.locator('.app-page__scroll').evaluate((scroller) => {
+        const column = scroller.querySelector('.float-column')!
+        const controls = [...scroller.querySelectorAll('button, a, input, textarea, [role=button], [role=link]')]
+          .filter((c) => !column.contains(c))
+          .concat([...document.querySelectorAll('.bottom-bar button')])
+        const meet = (a: DOMRect, b: DOMRect) =>
+          a.width > 0 && b.width > 0 && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
+        const found = new Set<string>()
+        for (let y = 0; y <= scroller.scrollHeight; y += 20) {
+          scroller.scrollTop = y
+          const box = column.getBoundingClientRect()
+          for (const c of controls)
+            if (meet(box, c.getBoundingClientRect())) found.add(c.textContent?.trim() || c.className)
+        }
+        scroller.scrollTop = 0
+        return [...found]
+      })
+      expect(covered).toEqual([])
+      await page.screenshot({ path: `.e2e/shots/detail-float-${width}.png` })
+    })
+  }
+})
+
+test('the floating buttons can be dragged over the content and stay within the page', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const posting = (server.state.areas.positions as { id: number }[])[0]
+  await openApp({ path: '#/pagesC/userDetail/userDetail?id=' + posting.id })
+  await expectRoute(page, 'pagesC/userDetail/userDetail')
+  const column = topPage(page).locator('.float-column')
+  await expect(column).toBeVisible()
+  const start = (await column.boundingBox())!
+  await page.mouse.move(start.x + start.width / 2, start.y + 10)
+  await page.mouse.down()
+  for (let i = 1; i <= 10; i++) await page.mouse.move(start.x + start.width / 2 - 20 * i, start.y + 10 + 30 * i)
+  await page.mouse.up()
+  await expect.poll(async () => (await column.boundingBox())!.y).toBeGreaterThan(start.y + 200)
+  const moved = (await column.boundingBox())!
+  expect(moved.x).toBeLessThan(start.x - 150)
+  expect(moved.x).toBeGreaterThanOrEqual(0)
+  expect(moved.x + moved.width).toBeLessThanOrEqual(page.viewportSize()!.width)
+})

@@ -182,3 +182,37 @@ test('the talent search, opened by its address, finds talents by keyword', async
   expect(callsTo(server, '/company/talents_list').at(-1)!.body).toEqual({ page: 1, name: '数据' })
   await page.screenshot({ path: '.e2e/shots/employer-talent-search.png' })
 })
+
+test.describe('"立即沟通" on a talent with the socket down opens the employer chat', () => {
+  const post = (appUrl: string, path: string, body: object = {}) =>
+    fetch(appUrl + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  const open = (server: DevServer) =>
+    server.state.areas.ws?.connections?.some(
+      (c: { user_id: number; closedAt: number | null }) => c.user_id === SEED.employer.id && !c.closedAt,
+    )
+  const cases = [
+    { name: 'the connection dropped and refused since', connectFirst: true },
+    { name: 'every connection refused from the start', connectFirst: false },
+  ]
+  for (const c of cases) {
+    test(c.name, async ({ page, openApp, server, appUrl }) => {
+      if (!c.connectFirst) await post(appUrl, '__test/ws/refuse', { on: true })
+      await openApp({ token: SEED.employer.token, path: '#/pagesB/detail/detail?id=' + SEED.seeker.id })
+      await expectRoute(page, 'pagesB/detail/detail')
+      if (c.connectFirst) {
+        await expect.poll(() => open(server)).toBe(true)
+        await post(appUrl, '__test/ws/refuse', { on: true })
+        await post(appUrl, '__test/ws/drop')
+        await expect.poll(() => open(server)).toBe(false)
+      }
+      await topPage(page).getByRole('button', { name: '立即沟通' }).click()
+      await expectRoute(page, 'pagesB/link/linkboss')
+      await expect(topPage(page).locator('.nav-bar__title')).toHaveText('林小雨')
+      await expect(page.getByText('消息发送失败，请检查网络后重试')).toHaveCount(0)
+    })
+  }
+})

@@ -43,3 +43,31 @@ test.describe('job seeker home', () => {
     expect(await page.evaluate(() => location.hash)).toContain('id=' + byTime[1].id)
   })
 })
+
+test('the home draws every kind of feed entry: postings and the three boards, each board under its title', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp()
+  const home = topPage(page)
+  await expect(home.locator('.home-card').first()).toBeVisible()
+  const boards = server.state.areas.boards as {
+    item: { type: number; content: { title: string }; positions?: any[] }
+  }[]
+  const item = (type: number) => boards.find((b) => b.item.type === type)!.item
+  const cases = [
+    { kind: 'group', type: 2, rows: '.group' },
+    { kind: 'picker', type: 3, rows: '.picker__tag' },
+    { kind: 'rank', type: 4, rows: '.rank' },
+  ]
+  for (const c of cases) {
+    const board = home.locator('.board--' + c.kind)
+    await expect(board.locator('.board__title')).toHaveText(item(c.type).content.title)
+    await expect(board.locator(c.rows).first()).toBeVisible()
+  }
+  await expect(home.locator('.board--picker .picker__tag').first()).toHaveText(item(3).positions![0].name)
+  await expect(home.locator('.board--rank .rank__name').first()).toHaveText(item(4).positions![0].name)
+  await home.locator('.board--rank').scrollIntoViewIfNeeded()
+  await page.screenshot({ path: '.e2e/shots/home-boards.png' })
+})

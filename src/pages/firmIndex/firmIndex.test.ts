@@ -129,7 +129,7 @@ describe('filters and pages', () => {
     expect(names()).toEqual(['本科生'])
   })
 
-  it('each bottom asks the next page and appends it; an empty page is asked again', async () => {
+  it('each bottom asks the next page and appends it, an empty page included', async () => {
     host = await mountPage('/pages/firmIndex/firmIndex')
     const bottom = async () => {
       stack.runHooks(stack.topPage()!, 'reachBottom')
@@ -140,7 +140,7 @@ describe('filters and pages', () => {
     index.mockResolvedValueOnce(ok([]) as any)
     await bottom()
     await bottom()
-    expect(asked().map((r) => r.page)).toEqual([1, 2, 3, 3])
-    expect(names()).toEqual(['p1', 'p2', 'p3'])
+    expect(asked().map((r) => r.page)).toEqual([1, 2, 3, 4])
+    expect(names()).toEqual(['p1', 'p2', 'p4'])
   })
 })

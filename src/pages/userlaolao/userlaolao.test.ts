@@ -98,7 +98,7 @@ describe('job seekers feed', () => {
     expect(drawn()).toEqual(['job0', 'job1'])
   })
 
-  it('the page counter moves when its page arrived: a failed or empty page is asked again', async () => {
+  it('the page counter moves when its page arrived: a failed page is asked again, an empty one is passed', async () => {
     const index = held(vi.spyOn(appApi, 'laolaoIndex'))
     host = await mountPage('/pages/userlaolao/userlaolao')
     await index.answer({ page: 1 }, posts('p1'))
@@ -110,9 +110,9 @@ describe('job seekers feed', () => {
     await bottom()
     await index.answer({ page: 2 }, [])
     await bottom()
-    await index.answer({ page: 2 }, posts('p2', 3))
+    await index.answer({ page: 3 }, posts('p3', 3))
     await bottom()
-    expect(index.open.map((p) => p.fields.page)).toEqual([3])
+    expect(index.open.map((p) => p.fields.page)).toEqual([4])
     expect(drawn()).toHaveLength(13)
   })
 

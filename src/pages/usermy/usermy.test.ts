@@ -27,7 +27,7 @@ beforeEach(() => {
   // Pages the entries open.
   vi.spyOn(appApi, 'getScreenData').mockResolvedValue({ code: 1, msg: '', data: [] } as any)
   vi.spyOn(appApi, 'pact').mockResolvedValue({ code: 1, msg: '', data: { content: '' } } as any)
-  vi.spyOn(useUserStore(), 'getuSerInfo').mockResolvedValue()
+  vi.spyOn(useUserStore(), 'getuSerInfo').mockResolvedValue(true)
   vi.spyOn(ui, 'loading').mockImplementation(() => {})
   vi.spyOn(ui, 'hideLoading').mockImplementation(() => {})
 })

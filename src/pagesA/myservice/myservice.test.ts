@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import * as http from '@/platform/http'
 import { appApi } from '@/tools/api/app'
 import { mountPage, topPageEl } from '@/test/mountPage'
 import { reply } from '@/test/reply'
@@ -30,5 +31,17 @@ describe('the rights page', () => {
       [...r.querySelectorAll('td')].map((c) => c.textContent),
     )
     expect(cells[0]).toEqual(['每日发布职位次数', '3个', '20个'])
+  })
+  it('asks the common parameters afresh though another page has just had them', async () => {
+    let issh = 1
+    vi.spyOn(http, 'request').mockImplementation(async (o) => ({
+      statusCode: 200,
+      data: { code: 1, msg: '', data: String(o.url).endsWith('/index/commonParameter') ? { issh } : {} },
+    }))
+    // The "me" tab has just shown, under a review build.
+    await appApi.commonParameter()
+    issh = 0
+    const el = topPageEl(await mountPage('/pagesA/myservice/myservice'))!
+    expect(el.querySelector('.vip-card')).not.toBeNull()
   })
 })

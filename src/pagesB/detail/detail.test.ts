@@ -3,10 +3,12 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountPage, topPageEl } from '@/test/mountPage'
 import { installFakeSocket, type FakeSocketServer } from '@/test/fakeSocket'
 import { decodeQueryValue, parsePageUrl, topPage } from '@/platform/pages'
+import * as stack from '@/platform/pages/stack'
 import * as ui from '@/platform/ui'
 import { appApi } from '@/tools/api/app'
 import { tools } from '@/tools'
-import { NOT_EMPLOYER } from './parts/talentDetail'
+import { LOAD_FAILED, NOT_EMPLOYER, NO_ANSWER } from './parts/talentDetail'
+import { SEND_FAILED } from '@/tools/chat/frames'
 
 const ok = (data: unknown) => ({ code: 1, msg: '', data })
 const talent = {
@@ -80,6 +82,14 @@ function signIn(identity: number | null) {
   setToken()
   tools.$store('user').userInfo = identity === null ? { id: 2001 } : { id: 2001, user_detail: { identity } }
 }
+/** Resolves once the page of `route` is on top: opening a page waits for its code to load. */
+function onTop(route: string): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => topPage()?.route === route && (off(), resolve())
+    const off = stack.onStackChange(check)
+    check()
+  })
+}
 function setToken() {
   localStorage.setItem('token', JSON.stringify('employer-token-2001'))
 }
@@ -89,11 +99,25 @@ function connect() {
 }
 
 describe('the talent detail', () => {
-  it('stays blank until the detail answers code 1', async () => {
-    detail.mockResolvedValueOnce({ code: 0, msg: 'no', data: null })
+  it.each([
+    ['a refusal', () => Promise.resolve({ code: 0, msg: '求职者不存在', data: null }), '求职者不存在'],
+    ['a refusal without a reason', () => Promise.resolve({ code: 0, msg: '', data: null }), LOAD_FAILED],
+    ['a reply without a record', () => Promise.resolve(ok(null)), LOAD_FAILED],
+    ['no answer', () => Promise.reject({ code: -133333, msg: 'server error' }), NO_ANSWER],
+  ])('%s shows no detail but why, with the way back', async (_n, answer, reason) => {
+    detail.mockImplementationOnce(answer)
     host = await mountPage('/pagesB/detail/detail?id=1202')
     expect(page().querySelector('.detail')).toBeNull()
+    expect(page().querySelector('.failed__reason')!.textContent).toBe(reason)
+    expect(page().querySelector('.failed__back')!.textContent).toBe('返回')
     expect(detail.mock.calls).toEqual([[{ user_id: '1202' }]])
+  })
+
+  it('a refusal for want of a login opens the login popup and shows nothing else', async () => {
+    detail.mockResolvedValueOnce({ code: 401, msg: '请先登录', data: null })
+    host = await mountPage('/pagesB/detail/detail?id=1202')
+    expect(page().querySelector('.detail')).toBeNull()
+    expect(page().querySelector('.failed')).toBeNull()
   })
 
   it.each([
@@ -160,7 +184,7 @@ describe('立即沟通', () => {
         .frames()
         .filter((f) => f.a === 'getSessionId'),
     ).toEqual([])
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pagesA/enterpriseInfo/enterpriseInfo'))
+    await onTop('pagesA/enterpriseInfo/enterpriseInfo')
   })
 
   it('without allowance shows the server text and offers the prop shop', async () => {
@@ -178,7 +202,7 @@ describe('立即沟通', () => {
         .frames()
         .filter((f) => f.a === 'getSessionId'),
     ).toEqual([])
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pagesA/propShop/propShop'))
+    await onTop('pagesA/propShop/propShop')
   })
 
   it("a record whose detail names no user id: the page's own id is asked about", async () => {
@@ -222,11 +246,27 @@ describe('立即沟通', () => {
     expect(topPage()!.route).toBe('pagesB/detail/detail')
     vi.advanceTimersByTime(1)
     vi.useRealTimers()
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pagesB/link/linkboss'))
+    await onTop('pagesB/link/linkboss')
     const top = topPage()!
     const { query } = parsePageUrl('/' + top.route + '?' + top.queryString)
     expect(Object.keys(query)).toEqual(['df_id', 'title'])
     expect(decodeQueryValue(query.df_id)).toBe('1202')
     expect(decodeQueryValue(query.title)).toBe('A&B=C%')
+  })
+  it.each([
+    ['never connected', () => undefined],
+    ['dropped', () => (connect(), server.last().drop(1006, 'gone'))],
+    ['refused', () => (tools.$store('websocket').connect(), server.last().fail('refused'))],
+  ])('with allowance while the socket is %s, the chat page still opens 500 ms later', async (_n, socketDown) => {
+    signIn(2)
+    socketDown()
+    host = await mountPage('/pagesB/detail/detail?id=1202')
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    go().click()
+    await flushPromises()
+    vi.advanceTimersByTime(500)
+    vi.useRealTimers()
+    await onTop('pagesB/link/linkboss')
+    expect(ui.toast).not.toHaveBeenCalledWith(expect.objectContaining({ title: SEND_FAILED }))
   })
 })

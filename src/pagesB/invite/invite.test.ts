@@ -232,6 +232,18 @@ describe('the form', () => {
     await vi.waitFor(() => expect(topPage()!.route).toBe('pagesA/personal/personal'))
   })
 
+  it.each([
+    ['blanks around', ' 13800000000 ', '13800000000'],
+    ['blanks before', '   13800000000', '13800000000'],
+    ['more than eleven digits', '138000000001', '13800000000'],
+  ])('a phone typed with %s is sent as its eleven digits', async (_n, typed, sent) => {
+    await open()
+    await fillOnline(typed)
+    expect(input('联系人电话').value).toBe(sent)
+    await submit()
+    expect(invite.mock.calls.map((c: any[]) => c[0].contact_mobile)).toEqual([sent])
+  })
+
   it("without the store's session the query's goes in the frame", async () => {
     tools.$store('user').session_id = ''
     await open()

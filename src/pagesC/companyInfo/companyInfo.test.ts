@@ -79,12 +79,12 @@ describe('company positions', () => {
     expect(asked.map((a) => a.page)).toEqual([3])
   })
 
-  it('has no end: an empty page appends nothing and the next bottom asks it again', async () => {
+  it('has no end: an empty page appends nothing and the next bottom asks the page after it', async () => {
     await openOnPositions()
     await bottom()
     await answer({ code: 1, msg: '', data: [] })
     await bottom()
-    expect(asked.map((a) => a.page)).toEqual([2])
+    expect(asked.map((a) => a.page)).toEqual([3])
     expect(jobs().length).toBe(3)
   })
 

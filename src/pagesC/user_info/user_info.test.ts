@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import * as http from '@/platform/http'
 import * as ui from '@/platform/ui'
 import { appApi } from '@/tools/api/app'
 import { useUserStore } from '@/tools/store/user'
@@ -104,6 +105,7 @@ describe('personal information page', () => {
     const store = useUserStore()
     reload = vi.fn(async () => {
       store.userInfo = structuredClone(record)
+      return true
     })
     vi.spyOn(store, 'getuSerInfo').mockImplementation(reload as any)
   })
@@ -158,5 +160,21 @@ describe('personal information page', () => {
     const p = await open()
     await p.type('微信号', 'new_wx')
     expect(edit).toHaveBeenCalledWith(expect.objectContaining({ wx_number: 'new_wx', nickname: '林小雨', gender: 0 }))
+  })
+  it.each([
+    ['refused', () => Promise.resolve({ statusCode: 200, data: { code: 0, msg: '请稍后再试', data: null } })],
+    ['not answered', () => Promise.reject({ errMsg: 'request:fail timeout' })],
+  ])('a save whose reload is %s keeps the saved value, and the next save sends it', async (_n, reloadAnswer) => {
+    const p = await open()
+    vi.mocked(useUserStore().getuSerInfo).mockRestore()
+    vi.spyOn(http, 'request').mockImplementation(reloadAnswer as any)
+    await p.type('微信号', 'new_wx')
+    expect(p.input('微信号').value).toBe('new_wx')
+    await p.type('昵称', '小雨')
+    expect(edit.mock.calls.map((c: unknown[]) => (c[0] as { wx_number: unknown }).wx_number)).toEqual([
+      'new_wx',
+      'new_wx',
+    ])
+    expect(p.input('微信号').value).toBe('new_wx')
   })
 })

@@ -37,8 +37,7 @@ describe('the full notice list', () => {
       await flushPromises()
     }
     expect(names(topPageEl(host)!)).toEqual(['通知1', '通知2', '通知3', '通知4'])
-    // the empty page 3 is asked again: it may have filled up since
-    expect(asked).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }, { page: 3 }])
+    expect(asked).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }, { page: 4 }])
   })
 
   it('a bottom while a page is on its way asks nothing more, so no page comes twice', async () => {

@@ -8,10 +8,10 @@ import { choose } from './index'
 const places = [{ name: '光谷软件园', address: '关山大道1号', latitude: 30.47, longitude: 114.41 }]
 
 async function opened() {
-  const chosen = choose()
-  // The chooser comes with its own chunk: once that has arrived it mounts within the same turn.
+  // The chooser's code is loaded first, so that it is drawn once the promises have settled.
   await import('./LocationChooser.vue')
-  await vi.waitFor(() => expect(document.querySelector('.place-chooser')).not.toBeNull())
+  const chosen = choose()
+  await flushPromises()
   return { chosen }
 }
 

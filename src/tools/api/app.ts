@@ -56,8 +56,9 @@ const main = {
 } as unknown as MainTable
 
 // Read-only calls the start asks from several places at once (the app, the entry page, the home)
-// go out once; the common parameters also serve the start's later askers for a few seconds.
-export const prefetchCall = shareReads(main, { positionList: {}, commonParameter: { holdMs: 3000 } })
+// go out once. The common parameters share only the start's request while it is in flight:
+// every later show asks the server, since they change what a page offers.
+export const prefetchCall = shareReads(main, { positionList: {}, commonParameter: { firstOnly: true } })
 
 export const appApi = {
   ...main,

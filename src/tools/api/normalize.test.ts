@@ -35,6 +35,26 @@ describe('records are cleaned as they enter', () => {
       [{ id: 1, wage_text: 8000, welfare_arr: ['双休'], inviter_info: { avatar: 'a.png' } }],
     ],
     [
+      "the home feed's boards keep their head record and positions; a posting's content stays text",
+      () => appApi.positionList({ page: 1 }),
+      [
+        { id: 1, type: 1, name: '店长', content: '<p>负责门店</p>' },
+        { id: 2, type: 1, content: { title: '一条坏掉的职位描述' } },
+        { type: 2, content: { title: '加入求职群', extra: obj }, group: [{ name: '杭州群' }] },
+        { type: 3, content: { title: '你想找什么工作' }, positions: [{ id: 9, name: '普工' }, null, { name: obj }] },
+        { type: '4', content: { title: ['x'] }, positions: [{ id: 1, name: '店长' }] },
+        { type: 4, content: '本周热招榜' },
+      ],
+      [
+        { id: 1, type: 1, name: '店长', content: '<p>负责门店</p>' },
+        { id: 2, type: 1 },
+        { type: 2, content: { title: '加入求职群', extra: obj }, group: [{ name: '杭州群' }] },
+        { type: 3, content: { title: '你想找什么工作' }, positions: [{ id: 9, name: '普工' }, {}] },
+        { type: '4', content: {}, positions: [{ id: 1, name: '店长' }] },
+        { type: 4 },
+      ],
+    ],
+    [
       'a paged list is cleaned inside its data',
       () => appApi.positionList({ page: 2 }),
       { data: [null, { id: 2 }], total: 3 },

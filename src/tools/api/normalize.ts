@@ -51,15 +51,18 @@ export function cleanRecord<T>(v: unknown, spec: Spec): T | null {
   return out as T
 }
 
+/** A spec, or the spec of each entry by what the entry is (a list mixing kinds of records). */
+export type ListSpec = Spec | ((entry: Row) => Spec)
+
 /**
  * The well-formed entries of a list, each cleaned; anything but a list gives an empty list.
  * With a `hole`, a bad entry is replaced by it instead, for lists read by position.
  */
-export function cleanList<T>(v: unknown, spec: Spec, hole?: () => T): T[] {
+export function cleanList<T>(v: unknown, spec: ListSpec, hole?: () => T): T[] {
   if (!Array.isArray(v)) return []
   const out: T[] = []
   for (const entry of v) {
-    const r = cleanRecord<T>(entry, spec)
+    const r = isRecord(entry) ? cleanRecord<T>(entry, typeof spec === 'function' ? spec(entry) : spec) : null
     if (r) out.push(r)
     else if (hole) out.push(hole())
   }
@@ -107,6 +110,15 @@ export const POSITION: Spec = {
   records: { company: COMPANY_OF_POSITION, inviter_info: RECRUITER },
   lists: { similar_list: { text: POSITION_TEXT, texts: ['welfare_arr'] } },
 }
+
+// A home feed entry of kind 2, 3 or 4 is a board, not a posting: its `content` is the head record.
+const BOARD_KINDS = new Set(['2', '3', '4'])
+const BOARD: Spec = {
+  records: { content: { text: ['title'] } },
+  lists: { positions: { text: ['name'] } },
+}
+/** A position list may carry the home feed's boards among its postings. */
+export const POSITION_OR_BOARD = (entry: Row): Spec => (BOARD_KINDS.has(String(entry.type)) ? BOARD : POSITION)
 
 export const COMPANY: Spec = {
   text: [
@@ -288,13 +300,13 @@ export const one =
 
 /** A bare list as the reply's data: anything but a list becomes an empty list, so callers need no guard. */
 export const rows =
-  <T>(spec: Spec, hole?: () => T) =>
+  <T>(spec: ListSpec, hole?: () => T) =>
   (data: unknown): T[] =>
     cleanList(data, spec, hole)
 
 /** A list as the reply's data, bare or inside `data`/`list`; data of another kind passes untouched. */
 export const list =
-  <T>(spec: Spec, hole?: () => T) =>
+  <T>(spec: ListSpec, hole?: () => T) =>
   (data: unknown): unknown => {
     if (Array.isArray(data)) return cleanList(data, spec, hole)
     if (!isRecord(data)) return data

@@ -59,7 +59,7 @@ describe('a shared read', () => {
 
   it('passes a failure to every caller in flight and keeps nothing of it', async () => {
     const { send, asked } = server()
-    const call = sharedSender(send, { holdMs: 3000 })
+    const call = sharedSender(send)
     const a = call()
     const b = call()
     asked[0].reply.reject(new Error('request:fail timeout'))
@@ -70,19 +70,24 @@ describe('a shared read', () => {
   })
 
   it.each([
-    ['an accepted reply serves the hold', ok('c'), 1000, 1],
-    ['the hold ends', ok('c'), 3001, 2],
-    ['a refused reply is not held', { code: 0, msg: 'no', data: null }, 10, 2],
-  ])('held replies: %s', async (_name, reply, later, requests) => {
-    vi.useFakeTimers()
+    ['an accepted reply', ok('c')],
+    ['a refused reply', { code: 0, msg: 'no', data: null }],
+    ['no answer', new Error('request:fail timeout')],
+  ])('shared only while the first request is in flight: after %s every call asks the server', async (_n, first) => {
     const { send, asked } = server()
-    const call = sharedSender(send, { holdMs: 3000 })
-    const first = call()
-    asked[0].reply.resolve(reply as Envelope<unknown>)
-    await first
-    vi.advanceTimersByTime(later)
-    void call()
-    expect(send).toHaveBeenCalledTimes(requests)
+    const call = sharedSender(send, { firstOnly: true })
+    const launch = call()
+    const home = call()
+    expect(send).toHaveBeenCalledTimes(1)
+    if (first instanceof Error) asked[0].reply.reject(first)
+    else asked[0].reply.resolve(first as Envelope<unknown>)
+    await Promise.allSettled([launch, home])
+    const a = call()
+    const b = call()
+    expect(send).toHaveBeenCalledTimes(3)
+    asked[2].reply.resolve(ok('fresh'))
+    asked[1].reply.resolve(ok('other'))
+    expect([await a, await b]).toEqual([ok('other'), ok('fresh')])
   })
 })
 

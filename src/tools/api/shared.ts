@@ -12,11 +12,11 @@ interface Entry {
   until: number
 }
 
-const everyEntries = new Set<Map<string, unknown>>()
+const everyReset = new Set<() => void>()
 
 /** Forgets every request in flight or held (tests start each case afresh). */
 export function forgetSharedCalls(): void {
-  for (const entries of everyEntries) entries.clear()
+  for (const reset of everyReset) reset()
 }
 
 export interface SharedSender extends Sender {
@@ -30,45 +30,53 @@ export interface SharedSender extends Sender {
 
 /**
  * Wraps a read-only sender: an identical call (same fields, same session) while one is in flight
- * takes that request's reply. `holdMs` lets an accepted reply also serve identical calls made
- * within that time after it arrived (for data that does not change within a start).
+ * takes that request's reply. With `firstOnly`, only the first request is shared that way: once
+ * it has settled, every call asks the server (data a page reads afresh each time it shows).
  */
-export function sharedSender(send: Sender, opts: { holdMs?: number } = {}): SharedSender {
+export function sharedSender(send: Sender, opts: { firstOnly?: boolean } = {}): SharedSender {
   const entries = new Map<string, Entry>()
-  everyEntries.add(entries)
+  let spent = false
+  everyReset.add(() => {
+    entries.clear()
+    spent = false
+  })
   const keyOf = (fields?: object) => JSON.stringify([storedToken(), storedPid(), fields ?? {}])
 
   function start(key: string, fields: object | undefined, uses: number, holdMs: number): Entry {
     const entry: Entry = { promise: send(fields), pending: true, uses, until: Infinity }
     entries.set(key, entry)
+    const settled = () => {
+      entry.pending = false
+      if (opts.firstOnly) spent = true
+    }
     entry.promise.then(
       (res) => {
-        entry.pending = false
+        settled()
         // Only an accepted reply is kept; anything else is asked afresh by the next caller.
         if (res?.code === 1 && entry.uses > 0) entry.until = Date.now() + holdMs
         else if (entries.get(key) === entry) entries.delete(key)
       },
       () => {
-        entry.pending = false
+        settled()
         if (entries.get(key) === entry) entries.delete(key)
       },
     )
     return entry
   }
 
-  const hold = opts.holdMs ?? 0
   const call = ((fields?: object) => {
+    if (spent) return send(fields)
     const key = keyOf(fields)
     const held = entries.get(key)
     if (held && held.pending) {
-      if (held.uses > 0 && held.uses !== Infinity) held.uses--
+      if (held.uses > 0) held.uses--
       return held.promise
     }
     if (held && held.uses > 0 && Date.now() <= held.until) {
       held.uses--
       return held.promise
     }
-    return start(key, fields, hold > 0 ? Infinity : 0, hold).promise
+    return start(key, fields, 0, 0).promise
   }) as SharedSender
 
   call.prefetch = (fields?: object, waitMs = 10_000) => {
@@ -86,7 +94,7 @@ export function sharedSender(send: Sender, opts: { holdMs?: number } = {}): Shar
  */
 export function shareReads<T extends object, K extends keyof T & string>(
   table: T,
-  entries: Record<K, { holdMs?: number }>,
+  entries: Record<K, { firstOnly?: boolean }>,
 ): (name: K, fields?: object) => Promise<Envelope<unknown>> {
   const senders = {} as Record<K, SharedSender>
   for (const name of Object.keys(entries) as K[]) {

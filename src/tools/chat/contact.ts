@@ -56,12 +56,15 @@ export function useContact() {
     if (running) return false
     running = true
     const conversation = useConversation()
+    const started = conversation.start({
+      receive_id: target.peerId,
+      position_id: target.positionId ?? '',
+      type: opts.asEmployer ? 2 : 1,
+    })
     try {
-      await conversation.start({
-        receive_id: target.peerId,
-        position_id: target.positionId ?? '',
-        type: opts.asEmployer ? 2 : 1,
-      })
+      // The employer's chat page opens whatever the send does: it reconnects and asks the history itself.
+      if (opts.asEmployer) started.catch((e: unknown) => log.warn('getSessionId', e))
+      else await started
     } catch (e) {
       log.warn('getSessionId', e)
       tools.$public.public.showToast(SEND_FAILED)

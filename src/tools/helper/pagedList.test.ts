@@ -160,14 +160,18 @@ describe('paged list', () => {
     expect(d.l.list.value).toEqual(['a', 'b'])
   })
 
-  it('a list without an end asks an empty page again and never finishes', async () => {
+  it.each([
+    ['an empty list', env([])],
+    ['no data', env(null)],
+    ['an empty data.data', env({ data: [] })],
+  ])('a list without an end counts past an empty page (%s) and never finishes', async (_n, empty) => {
     const d = await loaded(2, { endless: true })
     void d.l.more()
-    await d.answer(3, env([]))
-    expect([d.l.finished.value, d.l.page()]).toEqual([false, 2])
+    await d.answer(3, empty)
+    expect([d.l.finished.value, d.l.page(), d.l.list.value]).toEqual([false, 3, [...rows(1), ...rows(2)]])
     void d.l.more()
-    expect(d.pages()).toEqual([3])
-    await d.answer(3, env(['new']))
+    expect(d.pages()).toEqual([4])
+    await d.answer(4, env(['new']))
     expect(d.l.list.value).toEqual([...rows(1), ...rows(2), 'new'])
   })
 

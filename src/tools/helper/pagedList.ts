@@ -13,8 +13,8 @@ export interface PagedListOptions<T> {
   /** keeps only well-formed rows (a null entry never reaches the page) */
   accept?(row: unknown): row is T
   /**
-   * A list without an end marker: an empty later page neither ends the list nor moves the
-   * counter, so the next bottom asks that page again (it may have filled up since).
+   * A list without an end marker: an empty later page appends nothing and ends nothing, and
+   * the next bottom asks the page after it.
    */
   endless?: boolean
 }
@@ -51,8 +51,8 @@ const isRow = (row: unknown): boolean => row !== null && row !== undefined
 
 /**
  * A list loaded page by page. A reload supersedes every request begun before it; the page
- * counter moves only when a page has arrived; one page is asked at a time; a failed page
- * is asked again at the next bottom.
+ * counter moves only when a page has arrived (an empty one included); one page is asked at a
+ * time; a failed page is asked again at the next bottom.
  */
 export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
   const list = shallowRef<T[]>([])
@@ -77,9 +77,9 @@ export function pagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
       if (mine !== generation || !res) return
       if (opts.accepts ? !opts.accepts(res) : res.code !== 1) return
       const got = rowsOf(res)
-      if (opts.endless && next > 1 && !got.length) return
       page = next
-      list.value = next === 1 ? got : [...list.value, ...got]
+      if (next === 1) list.value = got
+      else if (got.length) list.value = [...list.value, ...got]
       if (!opts.endless) finished.value = opts.isEnd ? opts.isEnd(got, res, next) : got.length === 0
     } catch {
       // No answer: the same page is asked again next time.

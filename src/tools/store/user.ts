@@ -35,11 +35,13 @@ export const useUserStore = defineStore('user', {
     messageType: 0,
   }),
   actions: {
-    async getuSerInfo() {
+    /** Reloads the account record; false when the answer carried none and the held one stays. */
+    async getuSerInfo(): Promise<boolean> {
       const res = await apiRequest({ url: apiPaths.userinfo, method: 'post', data: {} })
       // A refused answer (not logged in, server busy) carries no profile: keep the one held.
       const record = res.code === 1 ? cleanRecord<UserInfo>(res.data, USER) : null
       if (record) this.userInfo = record
+      return !!record
     },
     loginout() {
       this.messagelist = []

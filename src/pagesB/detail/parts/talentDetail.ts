@@ -32,3 +32,5 @@ export const educationLine = (e: EducationExperience) =>
   text(e.start_time) + ' - ' + text(e.end_time) + ' ' + text(e.education_background_text) + ' ' + text(e.technical)
 
 export const NOT_EMPLOYER = '您还不是企业账号，请认证成为企业账号后才可以沟通'
+export const LOAD_FAILED = '人才信息加载失败'
+export const NO_ANSWER = '网络异常，请稍后重试'

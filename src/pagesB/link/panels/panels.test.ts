@@ -191,7 +191,7 @@ describe('tags that open another page', () => {
     const me = { ...ME, user_detail: { identity, wx_number: '' } }
     // the calls of the page it opens
     answerCalls({ userinfo: me, getScreenData: [] })
-    vi.spyOn(tools.$store('user'), 'getuSerInfo').mockResolvedValue()
+    vi.spyOn(tools.$store('user'), 'getuSerInfo').mockResolvedValue(true)
     const modal = vi.spyOn(ui, 'modal').mockResolvedValue({ confirm: true, cancel: false })
     const ws = connected()
     const host = await openChat(ws)
