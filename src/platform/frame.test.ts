@@ -1,22 +1,22 @@
 import { describe, expect, it } from 'vitest'
-import { FRAMED_NOTICE, inForeignFrame, refuseForeignFrame } from './frame'
+import { FRAMED_NOTICE, inForeignFrame, refuseForeignFrame, type Frame } from './frame'
 
 const APP = 'https://app.example'
 
 /** A window of the app at APP, alone or framed by a parent of the given origin. */
-function appWindow(parent: 'none' | 'same' | 'other') {
+function appWindow(parent: 'none' | 'same' | 'other'): Frame {
   document.body.innerHTML = '<div id="app">splash</div>'
-  const self = { location: { origin: APP } } as unknown as Window
+  const self = { location: { origin: APP } }
   const top =
     parent === 'none'
       ? self
       : parent === 'same'
-        ? ({ location: { origin: APP } } as unknown as Window)
-        : ({
-            get location(): Location {
+        ? { location: { origin: APP } }
+        : {
+            get location(): { origin: string } {
               throw new DOMException('Blocked a frame with origin', 'SecurityError')
             },
-          } as unknown as Window)
+          }
   return { top, self, location: self.location, document }
 }
 

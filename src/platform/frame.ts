@@ -3,7 +3,13 @@
 
 export const FRAMED_NOTICE = '为保护你的账号安全，本应用不能在其他网站中打开，请直接访问。'
 
-type Frame = Pick<Window, 'top' | 'self' | 'location' | 'document'>
+/** What the check reads of a window. */
+export interface Frame {
+  top: { location: { origin: string } } | null
+  self: unknown
+  location: { origin: string }
+  document: Document
+}
 
 /** True when the app's window is a frame of a page of another origin. */
 export function inForeignFrame(win: Frame = window): boolean {
