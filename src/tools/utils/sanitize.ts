@@ -1,11 +1,10 @@
 import DOMPurify from 'dompurify'
+import { CUT_MARK, TEXT_LIMIT } from './bound'
 import { withoutHandlers } from './markup'
 
-/** Characters of one server text a reader is shown at most: the rest would only cost layout. */
-export const TEXT_LIMIT = 20_000
-/** Elements of one rich text at most, for the same reason. */
+export { CUT_MARK, TEXT_LIMIT }
+/** Elements of one rich text at most: past them there is only layout to pay for. */
 export const ELEMENT_LIMIT = 5_000
-export const CUT_MARK = '…'
 
 export interface SanitizeOptions {
   /** keeps the highlighting classes of code blocks: only for markup the app rendered itself */
