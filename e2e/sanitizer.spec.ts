@@ -72,24 +72,35 @@ test.describe('class values that once made the sanitiser backtrack for ever', ()
     ['long highlighting-like names', repeat('hljs-abc_def ', 300) + '-', 'hljs-abc_def'],
   ]
   for (const [name, value] of hostile) {
-    test(`${name}: 100 KB of them in server markup are sanitised within 50 ms, and the classes go`, async ({
-      bare,
-    }) => {
+    test(`${name}: 100 KB of them cost what plain markup of that size costs, and the classes go`, async ({ bare }) => {
       const html = repeat(`<p>评论<span class="${value}">x</span></p>`, 100_000)
-      const { best, out } = await bare.evaluate((html) => {
-        let best = Infinity
-        let out = ''
-        // The fastest of a few runs: a busy machine slows some runs, not every one.
-        for (let i = 0; i < 5; i++) {
-          const start = performance.now()
-          out = window.sanitizer.sanitizeHtml(html)
-          best = Math.min(best, performance.now() - start)
-        }
-        return { best, out }
-      }, html)
+      const plain = repeat(`<p>评论<span title="${'t'.repeat(value.length)}">x</span></p>`, 100_000)
+      const { hostile, baseline, out } = await bare.evaluate(
+        ([html, plain]) => {
+          const s = window.sanitizer
+          const time = (input: string) => {
+            const start = performance.now()
+            const out = s.sanitizeHtml(input)
+            return { ms: performance.now() - start, out }
+          }
+          // Interleaved, the fastest of a few runs each: a busy machine slows both alike.
+          let hostile = Infinity
+          let baseline = Infinity
+          let out = ''
+          for (let i = 0; i < 5; i++) {
+            const h = time(html)
+            out = h.out
+            hostile = Math.min(hostile, h.ms)
+            baseline = Math.min(baseline, time(plain).ms)
+          }
+          return { hostile, baseline, out }
+        },
+        [html, plain],
+      )
       expect(out).toContain('评论')
       expect(out).not.toContain('class=')
-      expect(best).toBeLessThan(50)
+      // A test that grew with the value's length (let alone exponentially) would never end here.
+      expect(hostile).toBeLessThan(baseline * 3 + 10)
     })
   }
 
