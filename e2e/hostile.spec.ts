@@ -88,6 +88,7 @@ test.describe('hostile rich text', () => {
       await expect(text).toContainText('长长长')
       const drawn = await text.evaluate((el) => ({ length: el.textContent!.length, end: el.textContent!.slice(-1) }))
       expect(drawn).toEqual({ length: 20_001, end: '…' })
+      await page.screenshot({ path: `.e2e/shots/hostile-${place.path.split('/')[1]}.png` })
       await expect(topPage(page).locator('[class*="hljs"]')).toHaveCount(0)
     })
   }
