@@ -6,6 +6,7 @@ import { configurePages, installHistory, reLaunch, type RouteDef } from '@/platf
 import { askPrivacyConsent } from '@/platform/privacy'
 import { loadLaterParts } from './laterParts'
 import { whenIdle } from '@/platform/app'
+import { refuseForeignFrame } from '@/platform/frame'
 import { ENTRY_PAGE, SEEKER_HOME_ROUTE, findRoute, loadPage } from './routes'
 import { getSync } from '@/platform/storage'
 import { serverConfig } from './tools/config'
@@ -34,6 +35,7 @@ const pageChunk = (path: string) => loadOnce(findRoute(path)!)
 configurePages({ routes: { find: findRoute, load: loadOnce }, log })
 
 async function start() {
+  if (refuseForeignFrame()) return
   // The entry page is always first; without a token it goes straight to the job seeker home.
   // Their chunks load while the app starts.
   const seekerHome = !getSync('token')

@@ -67,36 +67,70 @@ describe('a redirect is refused where the token travels', () => {
 })
 
 describe('an upload', () => {
-  // The browser's XHR follows redirects by itself; the upload looks at where its reply came from.
-  function fakeXhr(responseURL: string) {
-    class FakeXhr {
-      upload = {}
-      status = 200
-      responseText = '{"code":1}'
-      responseURL = responseURL
-      timeout = 0
-      onload = () => {}
-      open() {}
-      setRequestHeader() {}
-      send() {
-        setTimeout(() => this.onload(), 0)
-      }
-    }
-    vi.stubGlobal('XMLHttpRequest', FakeXhr)
-  }
+  const uploadAt = (path: string, extra: Partial<Parameters<typeof upload>[0]> = {}) =>
+    upload({ url: base + path, file: new Blob(['x']), name: 'file', ...extra })
 
-  it.each([
-    ['from its own address is taken', '/addons/zelmo/index/upload', true],
-    ['from another address is refused', 'http://elsewhere.example/collect', false],
-  ])('reply %s', async (_name, from, taken) => {
-    fakeXhr(from.startsWith('/') ? base + from : from)
-    const sent = upload({
-      url: base + '/addons/zelmo/index/upload',
-      file: new Blob(['x']),
-      name: 'file',
-      headers: { token: 'tk-1' },
+  // The token travels in the headers (most uploads) or as a form field (post and certificate pictures).
+  describe.each([
+    ['headers', { headers: { token: 'tk-1', bausertoken: 'tk-1' } }],
+    ['form field', { formData: { token: 'tk-1' } }],
+  ])('with the token in the %s', (_name, carry) => {
+    it.each([301, 302, 303, 307, 308])('answered with %i fails and sends nothing on', async (status) => {
+      await expect(uploadAt(`/moved?status=${status}`, carry)).rejects.toEqual({ errMsg: 'uploadFile:fail' })
+      expect(collected()).toEqual([])
     })
-    if (taken) await expect(sent).resolves.toEqual({ statusCode: 200, data: '{"code":1}' })
-    else await expect(sent).rejects.toEqual({ errMsg: 'uploadFile:fail redirected' })
+
+    it('answered at its own address hands over the reply', async () => {
+      await expect(uploadAt('/addons/zelmo/index/upload', carry)).resolves.toEqual({
+        statusCode: 200,
+        data: JSON.stringify({ code: 1, msg: 'ok', data: { id: 666 } }),
+      })
+      expect(seen.map((s) => s.path)).toEqual(['/addons/zelmo/index/upload'])
+    })
+  })
+
+  it('tells its progress at the start and at the reply', async () => {
+    const progress: number[] = []
+    await uploadAt('/addons/zelmo/index/upload', { onProgress: (p) => progress.push(p) })
+    expect(progress).toEqual([0, 100])
+  })
+
+  describe('that hangs', () => {
+    // A server that never answers: the upload is pending until it is aborted.
+    let started = 0
+    beforeEach(() => {
+      started = 0
+      vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+        started++
+        return new Promise((_resolve, reject) =>
+          init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        )
+      })
+    })
+
+    it('ends at its time-out, saying so', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      try {
+        const sent = uploadAt('/stall', { timeout: 60_000 })
+        vi.advanceTimersByTime(60_000)
+        await expect(sent).rejects.toEqual({ errMsg: 'uploadFile:fail timeout' })
+      } finally {
+        vi.useRealTimers()
+      }
+    })
+
+    it('ends when its page is left', async () => {
+      const leave = new AbortController()
+      const sent = uploadAt('/stall', { signal: leave.signal })
+      leave.abort()
+      await expect(sent).rejects.toEqual({ errMsg: 'uploadFile:fail abort' })
+    })
+
+    it('is not begun for a page already left', async () => {
+      await expect(uploadAt('/stall', { signal: AbortSignal.abort() })).rejects.toEqual({
+        errMsg: 'uploadFile:fail abort',
+      })
+      expect(started).toBe(0)
+    })
   })
 })

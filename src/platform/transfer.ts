@@ -9,7 +9,10 @@ export interface UploadOptions {
   headers?: Record<string, string>
   formData?: Record<string, string | number>
   timeout?: number
+  /** 0 when the file starts out, 100 when the reply has come: the browser tells nothing in between */
   onProgress?: (percent: number) => void
+  /** aborts the upload (its page has been left) */
+  signal?: AbortSignal
 }
 
 export interface UploadResult {
@@ -18,35 +21,49 @@ export interface UploadResult {
   data: string
 }
 
-/** Multipart upload with progress; rejects with { errMsg } when no answer came. */
-export function upload(opts: UploadOptions): Promise<UploadResult> {
-  return new Promise((resolve, reject) => {
-    const blob = typeof opts.file === 'string' ? fileOf(opts.file) : opts.file
-    if (!blob) {
-      reject({ errMsg: 'uploadFile:fail file not found' })
-      return
-    }
-    const form = new FormData()
-    for (const [k, v] of Object.entries(opts.formData ?? {})) form.append(k, String(v))
-    const fileName = typeof opts.file === 'string' ? nameOf(opts.file) : (blob as File).name || 'file'
-    form.append(opts.name, blob, fileName)
-    const xhr = new XMLHttpRequest()
-    xhr.open('POST', opts.url)
-    xhr.timeout = opts.timeout ?? DEFAULT_TIMEOUT
-    for (const [k, v] of Object.entries(opts.headers ?? {})) xhr.setRequestHeader(k, v)
-    xhr.upload.onprogress = (e) => {
-      if (e.lengthComputable) opts.onProgress?.(Math.round((e.loaded / e.total) * 100))
-    }
-    const target = new URL(opts.url, location.href).href
-    // XHR follows redirects by itself; a reply from any other address is not the upload's.
-    xhr.onload = () => {
-      if (xhr.responseURL && xhr.responseURL !== target) reject({ errMsg: 'uploadFile:fail redirected' })
-      else resolve({ statusCode: xhr.status, data: xhr.responseText })
-    }
-    xhr.onerror = () => reject({ errMsg: 'uploadFile:fail' })
-    xhr.ontimeout = () => reject({ errMsg: 'uploadFile:fail timeout' })
-    xhr.send(form)
-  })
+export const UPLOAD_TIMEOUT = 'uploadFile:fail timeout'
+export const UPLOAD_ABORTED = 'uploadFile:fail abort'
+
+/**
+ * Multipart upload; rejects with { errMsg } when no answer came. A redirect is a failed
+ * upload: the token (in the headers or the form) goes to the address asked for and nowhere
+ * else, which XMLHttpRequest cannot promise, as it follows redirects before telling.
+ */
+export async function upload(opts: UploadOptions): Promise<UploadResult> {
+  const blob = typeof opts.file === 'string' ? fileOf(opts.file) : opts.file
+  if (!blob) throw { errMsg: 'uploadFile:fail file not found' }
+  if (opts.signal?.aborted) throw { errMsg: UPLOAD_ABORTED }
+  const form = new FormData()
+  for (const [k, v] of Object.entries(opts.formData ?? {})) form.append(k, String(v))
+  const fileName = typeof opts.file === 'string' ? nameOf(opts.file) : (blob as File).name || 'file'
+  form.append(opts.name, blob, fileName)
+
+  const controller = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, opts.timeout ?? DEFAULT_TIMEOUT)
+  const leave = () => controller.abort()
+  opts.signal?.addEventListener('abort', leave)
+  opts.onProgress?.(0)
+  try {
+    const res = await fetch(opts.url, {
+      method: 'POST',
+      headers: opts.headers,
+      body: form,
+      signal: controller.signal,
+      redirect: 'error',
+    })
+    const data = await res.text()
+    opts.onProgress?.(100)
+    return { statusCode: res.status, data }
+  } catch {
+    throw { errMsg: timedOut ? UPLOAD_TIMEOUT : opts.signal?.aborted ? UPLOAD_ABORTED : 'uploadFile:fail' }
+  } finally {
+    clearTimeout(timer)
+    opts.signal?.removeEventListener('abort', leave)
+  }
 }
 
 export interface DownloadResult {

@@ -1,5 +1,6 @@
 // Picking and uploading the company's pictures: one per slot, or several into the picture list.
 import { ref } from 'vue'
+import { usePageTimers } from '@/platform/pages'
 import { chooseImage } from '@/platform/pickers'
 import { tools } from '@/tools'
 import { uploadfile } from '@/tools/api/upload'
@@ -12,8 +13,11 @@ export interface PictureUploadOptions {
   blocked?: () => boolean
 }
 
+/** Call in setup: the uploads belong to the page, their mask ends with it and leaving aborts them. */
 export function usePictureUploads(opts: PictureUploadOptions) {
   const helpers = tools.$public.public
+  const page = usePageTimers()
+  const upload = (path: string) => uploadfile(path, page)
   const blocked = opts.blocked ?? (() => false)
   /** a one-by-one run is under way */
   const uploading = ref(false)
@@ -37,7 +41,7 @@ export function usePictureUploads(opts: PictureUploadOptions) {
     const [path] = await pick(1)
     if (!path) return
     try {
-      set(slotFromUpload(await uploadfile(path)))
+      set(slotFromUpload(await upload(path)))
     } catch (e) {
       failed(e)
     }
@@ -53,7 +57,7 @@ export function usePictureUploads(opts: PictureUploadOptions) {
       if (list.length < MAX_PICTURES) list.push(slotFromUpload(r))
     }
     if (!opts.oneByOne) {
-      for (const path of paths) uploadfile(path).then(add, failed)
+      for (const path of paths) upload(path).then(add, failed)
       return
     }
     if (!paths.length) return
@@ -61,7 +65,7 @@ export function usePictureUploads(opts: PictureUploadOptions) {
     try {
       for (const path of paths) {
         try {
-          add(await uploadfile(path))
+          add(await upload(path))
         } catch (e) {
           failed(e)
           break

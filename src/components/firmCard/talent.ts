@@ -1,6 +1,7 @@
 // The pieces a talent card draws.
 import { pageUrl } from '@/platform/pages'
 import type { TalentCard } from '@/tools/api/records'
+import { boundText } from '@/tools/utils/bound'
 
 export type { TalentCard }
 
@@ -19,7 +20,8 @@ export function cardPieces(t: TalentCard): string[] {
 export const cardBadge = (gender: unknown) => (String(gender) === '0' ? 'woman.png' : 'man.png')
 export const detailBadge = (gender: unknown) => (String(gender) === '1' ? 'man.png' : 'woman.png')
 
-export const text = (v: unknown): string => (present(v) ? String(v) : '')
+/** A field as drawn: up to the bound of drawn text. */
+export const text = (v: unknown): string => (present(v) ? boundText(String(v)) : '')
 
 export const talentDetailPath = (id: unknown) => pageUrl('pagesB/detail/detail', { id: text(id) })
 

@@ -9,6 +9,8 @@ export interface PageTimers {
   every(fn: () => void, ms: number): () => void
   /** shows the loading indicator until done() or until the page is left, whichever comes first */
   loading(title: string, opts?: { mask?: boolean }): () => void
+  /** aborted when the page is left: what the page started over the network ends with it */
+  signal: AbortSignal
   /** cancels every timer and indicator of the page */
   cancelAll(): void
 }
@@ -22,6 +24,7 @@ export function usePageTimers(): PageTimers {
   const intervals = new Set<ReturnType<typeof setInterval>>()
   let indicators = 0
   let gone = false
+  const ended = new AbortController()
 
   function later(fn: () => void, ms: number) {
     if (gone) return
@@ -62,10 +65,11 @@ export function usePageTimers(): PageTimers {
     intervals.clear()
     if (indicators > 0) hideLoading()
     indicators = 0
+    ended.abort()
   }
 
   onUnload(cancelAll)
   // Outside the page host (a component test) the component's own end stands in for the page's.
   onBeforeUnmount(cancelAll)
-  return { later, every, loading: pageLoading, cancelAll }
+  return { later, every, loading: pageLoading, signal: ended.signal, cancelAll }
 }

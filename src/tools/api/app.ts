@@ -14,6 +14,7 @@ import type { Envelope } from './records/common'
 import { apiPaths, companyPaths } from './paths'
 import { shareReads } from './shared'
 import type { Fields } from './call'
+import type { UploadScope } from './upload'
 import type { MainTable } from './table'
 import { companyCleaners, replyCleaners, type Cleaner } from './replies'
 import type { CommunityGroup } from './groups/community'
@@ -64,7 +65,7 @@ export const appApi = {
   ...main,
   company: table(companyPaths, companyCleaners) as unknown as CommunityGroup,
   // Uploads bring their own chunk when first used: the start sends none.
-  uploadfile: (path: string) => import('./upload').then((m) => m.uploadfile(path)),
+  uploadfile: (path: string, scope?: UploadScope) => import('./upload').then((m) => m.uploadfile(path, scope)),
   uploadImg: (path: string) => import('./upload').then((m) => m.uploadImg(path)),
 }
 

@@ -75,6 +75,29 @@ describe('uploadfile', () => {
     await expect(uploadfile('blob:1')).rejects.toEqual({ errMsg: 'uploadFile:fail' })
     expect(ui.hideLoading).toHaveBeenCalled()
   })
+
+  it("in a page's scope shows the page's mask and hands the upload the page's end", async () => {
+    const up = answer(json({ code: 1, data: file }))
+    const done = vi.fn()
+    const page = { loading: vi.fn(() => done), signal: new AbortController().signal }
+    await uploadfile('blob:pic', page)
+    expect(page.loading).toHaveBeenCalledWith('上传中', { mask: true })
+    expect(done).toHaveBeenCalledOnce()
+    expect(ui.loading).not.toHaveBeenCalled()
+    expect(up.mock.calls[0][0].signal).toBe(page.signal)
+  })
+})
+
+describe.each([
+  ['uploadfile', uploadfile],
+  ['uploadImg', uploadImg],
+  ['uploadWithTokenField', uploadWithTokenField],
+])('%s timed out', (_name, call) => {
+  it('says so in words, keeping the transfer failure', async () => {
+    setSync('token', 'tok-1')
+    vi.spyOn(transfer, 'upload').mockRejectedValue({ errMsg: 'uploadFile:fail timeout' })
+    await expect(call('blob:1')).rejects.toEqual({ errMsg: 'uploadFile:fail timeout', msg: '上传超时，请重试' })
+  })
 })
 
 describe('uploadImg', () => {

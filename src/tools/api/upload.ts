@@ -1,4 +1,4 @@
-import { upload } from '@/platform/transfer'
+import { UPLOAD_TIMEOUT, upload, type UploadOptions } from '@/platform/transfer'
 import { hideLoading, loading } from '@/platform/ui'
 import { serverConfig } from '../config'
 import { UPLOAD_PATH } from './paths'
@@ -10,6 +10,23 @@ export type { UploadReply, UploadResult }
 const EXPIRED = '登录已过期，请重新登录'
 const FAILED = '上传失败'
 const UNREADABLE = '上传响应解析失败'
+export const TIMED_OUT = '上传超时，请重试'
+
+/** Where an upload belongs: the page's own indicator and the page's end, which aborts it. */
+export interface UploadScope {
+  loading(title: string, opts?: { mask?: boolean }): () => void
+  signal: AbortSignal
+}
+
+/** The transfer, whose time-out is told in words (the failure keeps the runtime's errMsg). */
+async function send(opts: UploadOptions) {
+  try {
+    return await upload(opts)
+  } catch (e) {
+    if ((e as { errMsg?: unknown })?.errMsg === UPLOAD_TIMEOUT) throw { ...(e as object), msg: TIMED_OUT }
+    throw e
+  }
+}
 
 export function uploadAddress(): string {
   return serverConfig.serverIp + 'addons/zelmo' + UPLOAD_PATH
@@ -52,18 +69,32 @@ export function checkUploadReply(body: unknown): UploadResult {
   return result as UploadResult
 }
 
-/** Uploads a picked file; resolves with its addresses, rejects with { msg } or the transfer's failure. */
-export async function uploadfile(path: string): Promise<UploadResult> {
+/**
+ * Uploads a picked file; resolves with its addresses, rejects with { msg } or the transfer's failure.
+ * With a page's scope the mask is the page's and leaving the page aborts the upload.
+ */
+export async function uploadfile(path: string, scope?: UploadScope): Promise<UploadResult> {
   const token = storedToken()
   if (!token) throw { msg: '请先登录' }
-  loading({ title: '上传中', mask: true })
+  const done = scope ? scope.loading('上传中', { mask: true }) : showMask()
   let answer
   try {
-    answer = await upload({ url: uploadAddress(), file: path, name: 'file', headers: { token, bausertoken: token } })
+    answer = await send({
+      url: uploadAddress(),
+      file: path,
+      name: 'file',
+      headers: { token, bausertoken: token },
+      signal: scope?.signal,
+    })
   } finally {
-    hideLoading()
+    done()
   }
   return checkUploadReply(answer.data)
+}
+
+function showMask() {
+  loading({ title: '上传中', mask: true })
+  return hideLoading
 }
 
 /** Uploads a picture and hands back the whole reply; the caller checks its code. */
@@ -71,14 +102,14 @@ export async function uploadImg(path: string): Promise<UploadReply> {
   const token = storedToken()
   // No login check: a new account uploads its avatar before it has a token.
   const headers = token ? { token, bausertoken: token } : undefined
-  const answer = await upload({ url: uploadAddress(), file: path, name: 'file', headers })
+  const answer = await send({ url: uploadAddress(), file: path, name: 'file', headers })
   return replyOf(answer.data)
 }
 
 /** Certificates and post pictures: the token goes as the form field `token`, with no token headers. */
 export async function uploadWithTokenField(path: string): Promise<UploadReply> {
   const token = storedToken()
-  const answer = await upload({
+  const answer = await send({
     url: uploadAddress(),
     file: path,
     name: 'file',

@@ -35,5 +35,5 @@ const md = new MarkdownIt({
 md.validateLink = (url: string) => /^https?:\/\//i.test(url.trim())
 
 export function renderMarkdown(text: string): string {
-  return sanitizeHtml(md.render(text))
+  return sanitizeHtml(md.render(text), { highlight: true })
 }

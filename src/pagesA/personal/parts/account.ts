@@ -1,6 +1,6 @@
 // The account fields of the settings page, as `userinfo` gives them and `editUserInfo` takes them.
 import type { UploadReply, UserInfo } from '@/tools/api/records'
-import { fieldText as text } from '@/tools/helper/record'
+import { fieldValue as text } from '@/tools/helper/record'
 
 export type AccountField = 'mobile' | 'wx_number' | 'nickname' | 'position'
 

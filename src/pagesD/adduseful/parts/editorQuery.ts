@@ -1,7 +1,7 @@
 // The three ways the phrase editor is opened: nothing (a new phrase), `id` and `content`, or `obj`.
 import { decodeQueryValue } from '@/platform/pages'
 import { log } from '@/tools/utils/log'
-import { fieldText as text } from '@/tools/helper/record'
+import { fieldValue as text } from '@/tools/helper/record'
 
 export interface EditorStart {
   id: string

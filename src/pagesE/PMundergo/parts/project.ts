@@ -2,7 +2,7 @@
 import type { ProjectExperience } from '@/tools/api/records'
 import type { ProjectExperienceFields } from '@/tools/api/groups/user'
 import { blank, firstFailure } from '@/tools/helper/resume'
-import { fieldText as textOf } from '@/tools/helper/record'
+import { fieldValue as textOf } from '@/tools/helper/record'
 
 export type ProjectForm = ProjectExperienceFields
 

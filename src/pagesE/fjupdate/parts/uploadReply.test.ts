@@ -57,7 +57,8 @@ describe('upload reply of an attached resume', () => {
 
   it.each([
     [{ errMsg: 'chooseFile:fail cancel' }, ''],
-    [{ errMsg: 'uploadFile:fail timeout' }, '上传失败，请重试'],
+    [{ errMsg: 'uploadFile:fail timeout' }, '上传超时，请重试'],
+    [{ errMsg: 'uploadFile:fail' }, '上传失败，请重试'],
     [{ message: '网络不可用' }, '网络不可用'],
     [{}, '上传失败，请重试'],
     [undefined, '上传失败，请重试'],

@@ -1,5 +1,7 @@
 // What the upload page does with the upload endpoint's reply for the one picked document.
+import { UPLOAD_TIMEOUT } from '@/platform/transfer'
 import type { UploadReply } from '@/tools/api/records'
+import { TIMED_OUT } from '@/tools/api/upload'
 
 export type UploadOutcome =
   { kind: 'login' } | { kind: 'toast'; text: string } | { kind: 'save'; path: string; name: string }
@@ -44,11 +46,12 @@ const RETRY = '上传失败，请重试'
 
 /**
  * The failure text of a pick or an upload; a cancelled pick says nothing (""). The runtime's own
- * failure codes ("uploadFile:fail timeout") are not for users: they read the retry text.
+ * failure codes are not for users: a time-out says so, any other reads the retry text.
  */
 export function failureText(e: unknown): string {
   const err = (e ?? {}) as { errMsg?: unknown; message?: unknown }
   const t = text(err.errMsg) || text(err.message) || RETRY
   if (t.includes('cancel')) return ''
+  if (t === UPLOAD_TIMEOUT) return TIMED_OUT
   return /:fail\b/.test(t) ? RETRY : t
 }

@@ -2,7 +2,7 @@
 import type { EducationExperience, Id } from '@/tools/api/records'
 import type { EducationExperienceFields } from '@/tools/api/groups/user'
 import { blank, firstFailure } from '@/tools/helper/resume'
-import { fieldId as idOf, fieldText as textOf } from '@/tools/helper/record'
+import { fieldId as idOf, fieldValue as textOf } from '@/tools/helper/record'
 
 export const EDUCATION_TYPES = ['统招', '非统招'] as const
 

@@ -2,7 +2,7 @@
 import type { LanguageAbility } from '@/tools/api/records'
 import type { LanguageFields } from '@/tools/api/groups/user'
 import { blank, firstFailure } from '@/tools/helper/resume'
-import { fieldText as textOf } from '@/tools/helper/record'
+import { fieldValue as textOf } from '@/tools/helper/record'
 
 export const LEVELS = ['一般', '良好', '熟练', '精通'] as const
 

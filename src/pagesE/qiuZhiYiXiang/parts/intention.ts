@@ -2,7 +2,7 @@
 import type { Id, JobIntention } from '@/tools/api/records'
 import type { JobIntentionFields } from '@/tools/api/groups/user'
 import { blank, firstFailure } from '@/tools/helper/resume'
-import { fieldId as idOf, fieldText as textOf } from '@/tools/helper/record'
+import { fieldId as idOf, fieldValue as textOf } from '@/tools/helper/record'
 
 export const WORK_NATURES = ['全职', '兼职/临时', '实习'] as const
 

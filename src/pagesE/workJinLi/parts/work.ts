@@ -2,7 +2,7 @@
 import type { Id, WorkExperience } from '@/tools/api/records'
 import type { WorkExperienceFields } from '@/tools/api/groups/user'
 import { blank, firstFailure } from '@/tools/helper/resume'
-import { fieldId as idOf, fieldText as textOf } from '@/tools/helper/record'
+import { fieldId as idOf, fieldValue as textOf } from '@/tools/helper/record'
 
 export interface WorkForm {
   positionId: Id | ''
