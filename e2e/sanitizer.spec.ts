@@ -236,3 +236,11 @@ test.describe('a server text longer than anyone reads', () => {
     expect(r).toEqual({ full: true, own: '一二三…' })
   })
 })
+
+test('a plain text keeps its line breaks; markup keeps its own', async ({ bare }) => {
+  const out = await bare.evaluate(
+    (cases) => cases.map((c) => window.sanitizer.sanitizeHtml(c)),
+    ['岗位要求：\n1. 三年经验\r\n2. 本科', 'a < b\n下一行', '<p>第一段</p>\n<p>第二段</p>'],
+  )
+  expect(out).toEqual(['岗位要求：<br>1. 三年经验<br>2. 本科', 'a &lt; b<br>下一行', '<p>第一段</p>\n<p>第二段</p>'])
+})

@@ -54,12 +54,16 @@ export function sanitizeHtml(html: unknown, opts: SanitizeOptions = {}): string 
   textLeft = opts.limit ?? TEXT_LIMIT
   elementsLeft = ELEMENT_LIMIT
   try {
-    return DOMPurify.sanitize(withoutHandlers(String(html)), CONFIG)
+    return DOMPurify.sanitize(withoutHandlers(withBreaks(String(html))), CONFIG)
   } finally {
     keepHighlight = false
     mark = null
   }
 }
+
+// A text with no markup at all (a posting's requirements typed in the app's own form) keeps its line breaks.
+const MARKUP = /<[a-z!/?]/i
+const withBreaks = (text: string) => (MARKUP.test(text) ? text : text.replace(/\r?\n/g, '<br>'))
 
 // One class name at a time, each a linear match: "hljs", "hljs-built_in", "function_".
 const HIGHLIGHT_CLASS = /^(?:hljs(?:-[a-z_]+)*|[a-z]+_+)$/
