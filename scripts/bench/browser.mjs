@@ -78,3 +78,20 @@ export function report(times, what, budgetMs) {
     process.exit(1)
   }
 }
+
+/** A CDP session on `page` with the CPU slowed `rate` times and the main-thread counters on. */
+export async function slowedCpu(page, context, rate) {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Performance.enable')
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+  return cdp
+}
+
+/** Milliseconds the page's main thread spent in tasks while `run` ran (idle time not counted). */
+export async function mainThreadMs(cdp, run) {
+  const taskTime = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value
+  const before = await taskTime()
+  await run()
+  return ((await taskTime()) - before) * 1000
+}
