@@ -1,4 +1,4 @@
-import { test, expect, expectRoute, topPage, SEED, loadHostile } from './fixtures'
+import { test, expect, expectRoute, listRows, topPage, SEED, loadHostile } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const SHOTS = '.e2e/shots-community/'
@@ -30,7 +30,7 @@ test('a visitor reads "唠唠" from the home; a like sends nothing and the login
   await openCommunityFromHome(page)
   const feed = topPage(page)
   await expect(feed.locator('.ll__name')).toHaveText('请登录')
-  await expect(feed.locator('.post')).toHaveCount(10)
+  await expect.poll(() => listRows(page, '.post')).toHaveLength(10)
   await page.waitForLoadState('networkidle')
   await page.screenshot({ path: SHOTS + 'userlaolao-visitor.png' })
 
@@ -101,15 +101,15 @@ test('the seed job seeker likes, follows, reports, pages "求职", replies, publ
   await feed.getByRole('tab', { name: '求职' }).click()
   await expect(feed.getByRole('tab', { name: '求职' })).toHaveAttribute('aria-selected', 'true')
   await expect.poll(async () => (await calls(page, appUrl, '/laolao/index')).at(-1)?.body).toEqual({ type: 2, page: 1 })
-  await expect(feed.locator('.post')).toHaveCount(10)
+  await expect.poll(() => listRows(page, '.post')).toHaveLength(10)
   await scrollToBottom(page)
-  await expect(feed.locator('.post')).toHaveCount(20)
+  await expect.poll(() => listRows(page, '.post')).toHaveLength(20)
   expect((await calls(page, appUrl, '/laolao/index')).at(-1).body).toEqual({ type: 2, page: 2 })
 
   // Reply to a comment on a post
   await feed.getByRole('tab', { name: '推荐' }).click()
   await expect.poll(async () => (await calls(page, appUrl, '/laolao/index')).at(-1)?.body).toEqual({ type: 0, page: 1 })
-  await expect(feed.locator('.post')).toHaveCount(10)
+  await expect.poll(() => listRows(page, '.post')).toHaveLength(10)
   await feed.locator('.post').first().locator('.post__text').click()
   await expectRoute(page, 'pagesC/laoComment/laoComment')
   const detail = topPage(page)
@@ -178,7 +178,7 @@ test('the seed employer searches "招聘社区" and comments on a post', async (
   await topPage(page).getByRole('button', { name: '招聘社区' }).click()
   await expectRoute(page, 'pagesA/community/community')
   const community = topPage(page)
-  await expect(community.locator('.post')).toHaveCount(10)
+  await expect.poll(() => listRows(page, '.post')).toHaveLength(10)
   await page.waitForLoadState('networkidle')
   await page.screenshot({ path: SHOTS + 'community.png' })
 

@@ -103,4 +103,38 @@ export async function swipeLeft(page: Page, target: Locator): Promise<void> {
   await cdp.detach()
 }
 
+/**
+ * What each row of the top page's long lists shows, in order (`card` picks the part read), as a
+ * person scrolling through would read it: the lists draw only the rows near the view. The scroll
+ * stops short of the bottom, so no next page is asked, and comes back to where it was.
+ */
+export async function listRows(page: Page, card: string): Promise<string[]> {
+  return topPage(page)
+    .locator('.app-page__scroll')
+    .evaluate(async (el, card) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      const seen = new Map<number, string>()
+      const read = () => {
+        for (const row of el.querySelectorAll('.windowed__row[data-index]')) {
+          const part = row.matches(card) ? row : row.querySelector(card)
+          if (part) seen.set(Number(row.getAttribute('data-index')), (part as HTMLElement).innerText.trim())
+        }
+      }
+      const was = el.scrollTop
+      // The page asks its next page within 50 px of the bottom.
+      const stop = () => Math.max(0, el.scrollHeight - el.clientHeight - 60)
+      el.scrollTop = 0
+      await frame()
+      for (;;) {
+        read()
+        if (el.scrollTop >= stop()) break
+        el.scrollTop = Math.min(stop(), el.scrollTop + el.clientHeight / 2)
+        await frame()
+      }
+      el.scrollTop = Math.min(was, stop())
+      await frame()
+      return [...seen].sort((a, b) => a[0] - b[0]).map(([, text]) => text)
+    }, card)
+}
+
 export { expect }

@@ -1,4 +1,4 @@
-import { test, expect, expectRoute, topPage } from './fixtures'
+import { test, expect, expectRoute, listRows, topPage } from './fixtures'
 
 test.describe('job seeker home', () => {
   test('a new user accepts the privacy prompt, browses the feed page by page and opens a position', async ({
@@ -24,19 +24,20 @@ test.describe('job seeker home', () => {
     const newest = byTime[0]
     await expect(cards.first()).toContainText(newest.name)
     await expect(cards.first()).toContainText(newest.company.company_name)
-    await expect(home.locator('.board')).toHaveCount(3)
+    await expect.poll(async () => (await listRows(page, '.board')).length).toBe(3)
 
     await page.waitForLoadState('networkidle')
     await page.screenshot({ path: '.e2e/shots/home.png' })
 
-    const before = await cards.count()
-    await cards.last().scrollIntoViewIfNeeded()
+    const positions = () => listRows(page, '.home-card')
+    const before = (await positions()).length
     await home.locator('.app-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect
       .poll(() => server.state.calls.filter((c) => c.path === '/index/positionList').map((c) => (c.body as any).page))
       .toContain(2)
-    await expect.poll(() => cards.count()).toBeGreaterThan(before)
-    await expect(cards.nth(before)).toContainText(byTime[before].name)
+    await expect.poll(async () => (await positions()).length).toBeGreaterThan(before)
+    expect((await positions())[before]).toContain(byTime[before].name)
+    await home.locator('.app-page__scroll').evaluate((el) => el.scrollTo(0, 0))
 
     await cards.nth(1).click()
     await expectRoute(page, 'pagesC/userDetail/userDetail')

@@ -1,11 +1,11 @@
-import { test, expect, expectRoute, topPage } from './fixtures'
+import { test, expect, expectRoute, listRows, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const listCalls = (server: { state: { calls: { path: string; body: any }[] } }) =>
   server.state.calls.filter((c) => c.path === '/index/positionList').map((c) => c.body)
 
 async function cardNames(page: Page): Promise<string[]> {
-  return topPage(page).locator('.pc__name').allInnerTexts()
+  return listRows(page, '.pc__name')
 }
 
 test('a new user narrows the position list by city, keyword, district and filters, then pages on', async ({
@@ -53,8 +53,8 @@ test('a new user narrows the position list by city, keyword, district and filter
   await expect(districts).toBeHidden()
   await expect(topPage(page).getByRole('button', { name: '南山区' })).toBeVisible()
   await expect.poll(() => listCalls(server).at(-1)?.districts).toBe('南山区')
-  await expect(topPage(page).getByText('电子元器件销售')).toHaveCount(0)
-  await expect(topPage(page).getByText('地推销售（日结）')).toBeVisible()
+  await expect.poll(() => cardNames(page)).toContain('地推销售（日结）')
+  expect(await cardNames(page)).not.toContain('电子元器件销售')
 
   // Filter page: two options, confirmed
   await topPage(page).getByRole('button', { name: '薪资' }).click()
@@ -74,7 +74,7 @@ test('a new user narrows the position list by city, keyword, district and filter
   await expect
     .poll(() => listCalls(server).at(-1))
     .toMatchObject({ welfare: [1], wage_nature: [1], districts: '南山区', city: '深圳市', page: 1 })
-  await expect(topPage(page).getByText('地推销售（日结）')).toHaveCount(0)
+  await expect.poll(() => cardNames(page)).not.toContain('地推销售（日结）')
   const afterFilter = await cardNames(page)
   expect(afterFilter).not.toEqual(beforeFilter)
   expect(afterFilter).toHaveLength(10)
@@ -105,6 +105,6 @@ test('a new user narrows the position list by city, keyword, district and filter
     welfare: [1],
     wage_nature: [1],
   })
-  await expect(topPage(page).locator('.pc')).toHaveCount(14)
-  await expect(topPage(page).getByText('销售培训生')).toBeVisible()
+  await expect.poll(() => cardNames(page)).toHaveLength(14)
+  expect(await cardNames(page)).toContain('销售培训生')
 })

@@ -197,3 +197,20 @@ export function pairRatio(a, b) {
   const mid = r.length >> 1
   return r.length % 2 ? r[mid] : (r[mid - 1] + r[mid]) / 2
 }
+
+/** A CDP session on `page` with the CPU slowed `rate` times and the main-thread counters on. */
+export async function slowedCpu(page, context, rate) {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Performance.enable')
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+  return cdp
+}
+
+/** Milliseconds the page's main thread spent in tasks while `run` ran (idle time not counted). */
+export async function mainThreadMs(cdp, run) {
+  const taskTime = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value
+  const before = await taskTime()
+  await run()
+  return ((await taskTime()) - before) * 1000
+}

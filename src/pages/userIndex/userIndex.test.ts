@@ -173,7 +173,7 @@ describe('paging', () => {
   it('entries of unknown kinds take no room', async () => {
     serve(ok([posting(1), { type: 5, id: 9 }, { id: 10 }, posting(2)]))
     const { el } = await openHome()
-    expect(el().querySelector('.home__feed')!.children.length).toBe(2)
+    expect(el().querySelectorAll('.home__feed .home-card, .home__feed .board').length).toBe(2)
   })
 })
 
@@ -235,7 +235,7 @@ describe('boards', () => {
     const { el } = await openHome()
     expect(el().querySelector('.board__title')!.textContent).toBe('加交流群')
     await click(el().querySelector('.board__close'))
-    expect(el().querySelector('.home__feed')!.children.length).toBe(left)
+    expect(el().querySelectorAll('.home__feed .home-card, .home__feed .board').length).toBe(left)
   })
 
   it.each([

@@ -1,0 +1,68 @@
+import { test, expect, expectRoute, listRows, topPage } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const SHOTS = '.e2e/shots/'
+const scroller = (page: Page) => topPage(page).locator('.app-page__scroll')
+
+/** The card under the middle of the view: its text and where it stands. */
+async function middleCard(page: Page, card: string) {
+  return scroller(page).evaluate((el, card) => {
+    const box = el.getBoundingClientRect()
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest(card)
+    return hit ? { text: (hit as HTMLElement).innerText, top: Math.round(hit.getBoundingClientRect().top) } : null
+  }, card)
+}
+
+test('the position list keeps its place and its cards on the way back from a posting', async ({ page, openApp }) => {
+  await openApp()
+  await expectRoute(page, 'pages/userIndex/userIndex')
+  await topPage(page).getByRole('button', { name: '职位', exact: true }).click()
+  await expectRoute(page, 'pages/userpost/userpost')
+  await expect(topPage(page).locator('.pc').first()).toBeVisible()
+  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect.poll(async () => (await listRows(page, '.pc__name')).length).toBeGreaterThan(10)
+
+  await scroller(page).evaluate((el) => el.scrollTo(0, 900))
+  await expect.poll(() => middleCard(page, '.pc')).not.toBeNull()
+  const before = await middleCard(page, '.pc')
+  await page.screenshot({ path: SHOTS + 'userpost-scrolled.png' })
+  const view = (await scroller(page).boundingBox())!
+  await page.mouse.click(view.x + 40, view.y + view.height / 2)
+  await expectRoute(page, 'pagesC/userDetail/userDetail')
+  await page.goBack()
+  await expectRoute(page, 'pages/userpost/userpost')
+  await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(900)
+  await expect.poll(() => middleCard(page, '.pc')).toEqual(before)
+})
+
+test('a long home feed scrolled far down still draws the cards in view', async ({ page, openApp }) => {
+  await openApp()
+  await expectRoute(page, 'pages/userIndex/userIndex')
+  await expect(topPage(page).locator('.home-card').first()).toBeVisible()
+  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect.poll(async () => (await listRows(page, '.home-card')).length).toBeGreaterThan(10)
+  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 400))
+  await expect.poll(() => middleCard(page, '.home-card, .board')).not.toBeNull()
+  await page.waitForLoadState('networkidle')
+  await page.screenshot({ path: SHOTS + 'home-scrolled.png' })
+})
+
+test('"唠唠" scrolled down starts another tab at its top', async ({ page, openApp }) => {
+  await openApp()
+  await expectRoute(page, 'pages/userIndex/userIndex')
+  await topPage(page).getByRole('button', { name: '求职社区' }).click()
+  await expectRoute(page, 'pages/userlaolao/userlaolao')
+  const feed = topPage(page)
+  await expect(feed.locator('.post').first()).toBeVisible()
+  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
+  await expect.poll(() => middleCard(page, '.post')).not.toBeNull()
+  await page.waitForLoadState('networkidle')
+  await page.screenshot({ path: SHOTS + 'userlaolao-scrolled.png' })
+
+  await feed.getByRole('tab', { name: '好文' }).click()
+  await expect(feed.getByRole('tab', { name: '好文' })).toHaveAttribute('aria-selected', 'true')
+  await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(0)
+  const rows = await listRows(page, '.post')
+  await expect(feed.locator('.post').first()).toBeInViewport()
+  expect((await feed.locator('.post').first().innerText()).trim()).toBe(rows[0])
+})
