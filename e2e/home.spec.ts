@@ -62,12 +62,31 @@ test('the home draws every kind of feed entry: postings and the three boards, ea
     { kind: 'picker', type: 3, rows: '.picker__tag' },
     { kind: 'rank', type: 4, rows: '.rank' },
   ]
+  // The feed draws only the entries near the view: from the top, scroll down until a board is drawn.
+  const scroller = home.locator('.app-page__scroll')
+  const reveal = async (board: ReturnType<typeof home.locator>) => {
+    await scroller.evaluate((el) => (el.scrollTop = 0))
+    await expect
+      .poll(
+        async () => {
+          if (await board.count()) return true
+          await scroller.evaluate((el) => (el.scrollTop += el.clientHeight / 2))
+          return false
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true)
+  }
   for (const c of cases) {
     const board = home.locator('.board--' + c.kind)
+    await reveal(board)
+    await board.scrollIntoViewIfNeeded()
     await expect(board.locator('.board__title')).toHaveText(item(c.type).content.title)
     await expect(board.locator(c.rows).first()).toBeVisible()
   }
+  await reveal(home.locator('.board--picker'))
   await expect(home.locator('.board--picker .picker__tag').first()).toHaveText(item(3).positions![0].name)
+  await reveal(home.locator('.board--rank'))
   await expect(home.locator('.board--rank .rank__name').first()).toHaveText(item(4).positions![0].name)
   await home.locator('.board--rank').scrollIntoViewIfNeeded()
   await page.screenshot({ path: '.e2e/shots/home-boards.png' })
