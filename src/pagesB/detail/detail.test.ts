@@ -7,6 +7,7 @@ import * as ui from '@/platform/ui'
 import { appApi } from '@/tools/api/app'
 import { tools } from '@/tools'
 import { NOT_EMPLOYER } from './parts/talentDetail'
+import { untilTopPage } from '@/test/untilPage'
 
 const ok = (data: unknown) => ({ code: 1, msg: '', data })
 const talent = {
@@ -160,7 +161,7 @@ describe('立即沟通', () => {
         .frames()
         .filter((f) => f.a === 'getSessionId'),
     ).toEqual([])
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pagesA/enterpriseInfo/enterpriseInfo'))
+    await untilTopPage('pagesA/enterpriseInfo/enterpriseInfo')
   })
 
   it('without allowance shows the server text and offers the prop shop', async () => {
@@ -178,7 +179,7 @@ describe('立即沟通', () => {
         .frames()
         .filter((f) => f.a === 'getSessionId'),
     ).toEqual([])
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pagesA/propShop/propShop'))
+    await untilTopPage('pagesA/propShop/propShop')
   })
 
   it("a record whose detail names no user id: the page's own id is asked about", async () => {
@@ -222,7 +223,7 @@ describe('立即沟通', () => {
     expect(topPage()!.route).toBe('pagesB/detail/detail')
     vi.advanceTimersByTime(1)
     vi.useRealTimers()
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pagesB/link/linkboss'))
+    await untilTopPage('pagesB/link/linkboss')
     const top = topPage()!
     const { query } = parsePageUrl('/' + top.route + '?' + top.queryString)
     expect(Object.keys(query)).toEqual(['df_id', 'title'])

@@ -7,9 +7,22 @@ import { choose } from './index'
 
 const places = [{ name: '光谷软件园', address: '关山大道1号', latitude: 30.47, longitude: 114.41 }]
 
+// The chooser's component loads on first use: wait until it is drawn, however long that takes.
+const drawn = () =>
+  new Promise<void>((resolve) => {
+    if (document.querySelector('.place-chooser')) return resolve()
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('.place-chooser')) return
+      seen.disconnect()
+      resolve()
+    })
+    seen.observe(document.body, { childList: true, subtree: true })
+  })
+
 async function opened() {
   const chosen = choose()
-  for (let i = 0; i < 20 && !document.querySelector('.place-chooser'); i++) await new Promise((r) => setTimeout(r, 10))
+  await drawn()
+  await flushPromises()
   return { chosen }
 }
 
