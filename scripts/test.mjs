@@ -2,31 +2,50 @@
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { ensureDeps } from './deps.mjs'
+import { exitOnSignals, takeDist } from './distLock.mjs'
 import { ensureSystem } from './system.mjs'
+
+// Colours only on a terminal: a log file or CI gets plain text from every stage.
+const colours = Boolean(process.stdout.isTTY)
+const plainEnv = colours ? {} : { NO_COLOR: '1', FORCE_COLOR: undefined }
+const ANSI = new RegExp(String.fromCharCode(27) + '\\[[0-9;?]*[A-Za-z]', 'g')
 
 // Each stage runs with its output held back: one line when it passes, the whole output when it fails.
 let lastOutput = ''
 let lastSeconds = 0
 function run(cmd, args, env = {}) {
   const started = Date.now()
-  const r = spawnSync(cmd, args, { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024, env: { ...process.env, ...env } })
+  const r = spawnSync(cmd, args, {
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+    env: { ...process.env, ...plainEnv, ...env },
+  })
   lastSeconds = Math.round((Date.now() - started) / 1000)
   lastOutput = (r.stdout || '') + (r.stderr || '') + (r.error ? String(r.error) + '\n' : '')
+  if (!colours) lastOutput = lastOutput.replace(ANSI, '')
   return r.status === 0
 }
 
+// The summary counts tests; a stage that failed without a failing test (type check, lint, a
+// runner that did not start) is named after it.
 let passed = 0
 let failed = 0
-const steps = []
+const failedStages = []
 function step(name, ok, detail = '') {
-  const line = `${ok ? 'ok  ' : 'FAIL'} ${name} (${[detail, lastSeconds + ' s'].filter(Boolean).join(', ')})`
-  steps.push(line)
-  console.log(line)
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${name} (${[detail, lastSeconds + ' s'].filter(Boolean).join(', ')})`)
   if (!ok) {
-    failed++
+    failedStages.push(name)
     console.log(lastOutput.trimEnd() + '\n')
   }
 }
+
+// The browser tests run against the build in dist/: no npm start may rebuild it meanwhile.
+const taken = takeDist('npm test')
+if (taken) {
+  console.error(taken)
+  process.exit(1)
+}
+exitOnSignals()
 
 ensureDeps()
 const chromium = ensureSystem()
@@ -74,5 +93,6 @@ if (buildOk) {
   step('browser tests', e2eOk, e2eCount)
 }
 
-console.log(`${passed} passed, ${failed} failed`)
-process.exit(failed ? 1 : 0)
+const stages = failedStages.length ? ` (failed: ${failedStages.join(', ')})` : ''
+console.log(`${passed} passed, ${failed} failed${stages}`)
+process.exit(failed || failedStages.length ? 1 : 0)
