@@ -8,13 +8,16 @@ async function wsFrames(appUrl: string, action: string): Promise<any[]> {
   return res.ok ? ((await res.json()) as { frame: any }[]).map((f) => f.frame) : []
 }
 
-/** Scrolls the conversation to its top once and waits for the view to settle. */
+/** Scrolls the conversation to its top once and waits for the frame after. */
 async function scrollToTop(page: Page) {
-  await page.locator('#chatScrollView').evaluate((el) => {
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-  })
-  await page.waitForTimeout(250)
+  await page.locator('#chatScrollView').evaluate(
+    (el) =>
+      new Promise((drawn) => {
+        el.scrollTop = 0
+        el.dispatchEvent(new Event('scroll'))
+        requestAnimationFrame(() => requestAnimationFrame(drawn))
+      }),
+  )
 }
 
 test('a job seeker opens a posting, chats with the recruiter, reads older messages and answers an invitation', async ({
@@ -85,8 +88,11 @@ test('a job seeker opens a posting, chats with the recruiter, reads older messag
 
   // Older pages come in front as the view reaches its top, one request at a time.
   const first = chat.getByText('王经理您好，我对贵公司的电商运营专员岗位很感兴趣，方便聊一聊吗？')
-  for (let i = 0; i < 6 && !(await first.isVisible()); i++) await scrollToTop(page)
-  await expect(first).toBeVisible()
+  // Each arrival at the top asks the next older page once an earlier one has come.
+  await expect(async () => {
+    await scrollToTop(page)
+    await expect(first).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 30_000 })
   const older = (await wsFrames(appUrl, 'chatRecord')).map((f) => f.data.page).filter((p) => p > 1)
   expect(older).toEqual([2, 3])
   await chat.locator('.pos').first().scrollIntoViewIfNeeded()
