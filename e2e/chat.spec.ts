@@ -159,11 +159,10 @@ test('"立即沟通" tapped before the app has connected its socket waits for th
   expect(await page.evaluate(() => Date.now())).toBeLessThan(start + 1500)
   await expect(page.getByText('消息发送失败，请检查网络后重试')).toHaveCount(0)
 
-  await page.clock.resume()
+  // past the chat's 500 ms and the app's own connect at 1500 ms, which finds the socket open
+  await page.clock.runFor(2000)
   await expectRoute(page, 'pagesB/link/link')
   await expect(topPage(page).locator('.nav-bar__title')).toHaveText('王经理')
   await expect(topPage(page).getByText('早上好，提醒一下面试地址有停车位，开车来的话可以停 B2。')).toBeVisible()
-  // the app's own connect at 1500 ms found the socket open and made no second one
-  await page.waitForTimeout(2000)
   expect(server.state.areas.ws.connections).toHaveLength(1)
 })
