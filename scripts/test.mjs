@@ -26,15 +26,15 @@ function run(cmd, args, env = {}) {
   return r.status === 0
 }
 
-// The summary counts tests; a stage that failed without a failing test (type check, lint, a
-// runner that did not start) is named after it.
+// The summary counts tests; a stage that failed without a failing test of its own (type check,
+// lint, a runner that did not start) is named after it.
 let passed = 0
 let failed = 0
 const failedStages = []
-function step(name, ok, detail = '') {
+function step(name, ok, detail = '', testsFailed = 0) {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${name} (${[detail, lastSeconds + ' s'].filter(Boolean).join(', ')})`)
   if (!ok) {
-    failedStages.push(name)
+    if (!testsFailed) failedStages.push(name)
     console.log(lastOutput.trimEnd() + '\n')
   }
 }
@@ -65,19 +65,21 @@ const unitOk = run('npx', [
   '--outputFile=.e2e/unit.json',
 ])
 let unitCount = ''
+let unitFailed = 0
 if (existsSync('.e2e/unit.json')) {
   const r = JSON.parse(readFileSync('.e2e/unit.json', 'utf8'))
   passed += r.numPassedTests
-  failed += r.numFailedTests
+  failed += unitFailed = r.numFailedTests
   unitCount = `${r.numPassedTests} passed${r.numFailedTests ? `, ${r.numFailedTests} failed` : ''}`
 }
-step('unit and component tests', unitOk, unitCount)
+step('unit and component tests', unitOk, unitCount, unitFailed)
 
 const buildOk = run('npx', ['vite', 'build'], { STANDIN: '1' })
 step('production build', buildOk)
 
 if (buildOk) {
   let e2eCount = ''
+  let e2eFailed = 0
   // Dots while it runs; a failing test in full.
   const e2eOk = run('npx', ['playwright', 'test', '--reporter=dot,json'], {
     CHROMIUM_PATH: chromium,
@@ -87,10 +89,10 @@ if (buildOk) {
   if (existsSync('.e2e/e2e.json')) {
     const r = JSON.parse(readFileSync('.e2e/e2e.json', 'utf8'))
     passed += r.stats.expected + (r.stats.flaky || 0)
-    failed += r.stats.unexpected
+    failed += e2eFailed = r.stats.unexpected
     e2eCount = `${r.stats.expected + (r.stats.flaky || 0)} passed${r.stats.unexpected ? `, ${r.stats.unexpected} failed` : ''}`
   }
-  step('browser tests', e2eOk, e2eCount)
+  step('browser tests', e2eOk, e2eCount, e2eFailed)
 }
 
 const stages = failedStages.length ? ` (failed: ${failedStages.join(', ')})` : ''
