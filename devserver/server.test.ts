@@ -56,6 +56,9 @@ beforeAll(async () => {
     `<!doctype html><head><meta charset="UTF-8" /><meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'; object-src 'none'" /></head><body></body>`,
   )
   writeFileSync(join(dist, 'assets', 'app.js'), 'console.log("app");\n'.repeat(400))
+  writeFileSync(join(dist, '.env'), SECRET)
+  mkdirSync(join(dist, '.cache'))
+  writeFileSync(join(dist, '.cache', 'c.txt'), SECRET)
   plain = await startDevServer({ dist, quiet: true })
   hooked = await startDevServer({ dist, quiet: true, testHooks: true })
 })
@@ -125,6 +128,12 @@ describe('the built app', () => {
     '/..%2fdist-secret/s.txt',
     '/assets/..%2f..%2fdist-secret/s.txt',
   ])('a path out of the folder is refused: %s', async (path) => {
+    const res = await call(plain, path)
+    expect(res.body.toString()).not.toContain(SECRET)
+    expect(res.status).not.toBe(200)
+  })
+
+  it.each(['/.env', '/.cache/c.txt', '/%2eenv'])('a hidden file in the folder is not served: %s', async (path) => {
     const res = await call(plain, path)
     expect(res.body.toString()).not.toContain(SECRET)
     expect(res.status).not.toBe(200)

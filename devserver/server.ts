@@ -152,6 +152,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       root: dist,
       prefix: '/',
       wildcard: true,
+      // Hidden files of the folder stay private, whatever the plugin's own default.
+      dotfiles: 'ignore',
       setHeaders(res, file) {
         if (file.includes('/assets/')) res.header('cache-control', 'public, max-age=31536000, immutable')
       },

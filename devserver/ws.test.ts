@@ -47,7 +47,11 @@ interface Peer {
   ws: WebSocket
   frames: any[]
   send(a: string, data?: unknown): void
-  next(msgtype: string, ms?: number): Promise<any | null>
+  /** the first frame of that kind, once it has come */
+  next(msgtype: string): Promise<any>
+  /** whether no frame of that kind came before the answer to a ping sent now */
+  quiet(msgtype: string): Promise<boolean>
+  until(holds: () => boolean): Promise<void>
   closed: Promise<number>
 }
 
@@ -64,6 +68,12 @@ async function connect(token: string, on = server): Promise<Peer> {
     }
     waiters.splice(0).forEach((w) => w())
   })
+  // Waits for the frames themselves, however long the machine takes to deliver them.
+  const until = (holds: () => boolean) =>
+    new Promise<void>((resolve) => {
+      const check = () => (holds() ? resolve() : waiters.push(check))
+      check()
+    })
   const closed = new Promise<number>((r) => ws.on('close', (code) => r(code)))
   await new Promise((r, j) => (ws.once('open', r), ws.once('error', j)))
   return {
@@ -71,18 +81,19 @@ async function connect(token: string, on = server): Promise<Peer> {
     frames,
     closed,
     send: (a, data) => ws.send(JSON.stringify(data === undefined ? { a } : { a, data })),
-    async next(msgtype, ms = 800) {
-      const deadline = Date.now() + ms
-      for (;;) {
-        const i = frames.findIndex((f) => f?.msgtype === msgtype)
-        if (i >= 0) return frames.splice(i, 1)[0]
-        const left = deadline - Date.now()
-        if (left <= 0) return null
-        await new Promise<void>((r) => {
-          const t = setTimeout(r, left)
-          waiters.push(() => (clearTimeout(t), r()))
-        })
-      }
+    until,
+    async next(msgtype) {
+      let i = -1
+      await until(() => (i = frames.findIndex((f) => f?.msgtype === msgtype)) >= 0)
+      return frames.splice(i, 1)[0]
+    },
+    // The server answers a connection's frames in order, so what it sent before the pong is here by then.
+    async quiet(msgtype) {
+      const pongs = () => frames.filter((f) => f === 'pong').length
+      const before = pongs()
+      ws.send('ping')
+      await until(() => pongs() > before)
+      return !frames.some((f) => f?.msgtype === msgtype)
     },
   }
 }
@@ -131,7 +142,7 @@ describe('cards the socket relays', () => {
     from.send('sendMessage', { session_id: SESSION, message_type: type, message })
     if (typeof expected === 'string') {
       expect((await from.next('error'))?.data.msg).toBe(expected)
-      expect(await to.next('new_message', 300)).toBeNull()
+      expect(await to.quiet('new_message')).toBe(true)
     } else {
       expect((await to.next('new_message'))?.data.message.msg_content).toEqual(expected)
     }
@@ -171,14 +182,14 @@ describe('connections', () => {
     const employer = await connect(EMPLOYER)
     seeker.send('sendMessage', { session_id: SESSION, message: 'x'.repeat(65 * 1024) })
     expect(await seeker.closed).toBe(1009)
-    expect(await employer.next('new_message', 300)).toBeNull()
+    expect(await employer.quiet('new_message')).toBe(true)
     employer.ws.close()
   })
 
   it('the frame log keeps only the newest frames', async () => {
     const seeker = await connect(SEEKER)
     for (let i = 0; i < 1200; i++) seeker.ws.send('ping')
-    await expect.poll(() => seeker.frames.length).toBe(1200)
+    await seeker.until(() => seeker.frames.length === 1200)
     expect(server.state.areas.ws.frames.length).toBeLessThanOrEqual(1000)
     seeker.ws.close()
   })

@@ -237,13 +237,13 @@ test('an employer opens the seeker\u2019s online resume from the resume card of 
   const card = chat.getByRole('button', { name: '查看在线简历' })
   await expect(chat.locator('.msg').first()).toBeVisible()
   // The card sits in an older page of the history: scroll up until it has loaded.
-  for (let i = 0; i < 10 && !(await card.count()); i++) {
+  await expect(async () => {
     await page.locator('#chatScrollView').evaluate((el) => {
       el.scrollTop = 0
       el.dispatchEvent(new Event('scroll'))
     })
-    await page.waitForTimeout(400)
-  }
+    await expect(card.first()).toBeAttached({ timeout: 1000 })
+  }).toPass({ timeout: 30_000 })
   await card.first().click()
   await expectRoute(page, 'pagesE/wsonline/wsonline')
   const resume = topPage(page)

@@ -64,8 +64,9 @@ test('a new account certifies its company and, once approved, refreshes onto the
   ]) {
     await row(form, label).click()
     const picker = page.locator('.van-popup:visible .van-picker')
-    await picker.getByText(option, { exact: true }).click()
-    await page.waitForTimeout(300)
+    const item = picker.locator('.van-picker-column__item', { has: page.getByText(option, { exact: true }) })
+    await item.click()
+    await expect(item).toHaveClass(/van-picker-column__item--selected/)
     await picker.getByRole('button', { name: '确认' }).click()
     await expect(row(form, label).locator('input')).toHaveValue(option)
   }

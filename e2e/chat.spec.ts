@@ -8,13 +8,16 @@ async function wsFrames(appUrl: string, action: string): Promise<any[]> {
   return res.ok ? ((await res.json()) as { frame: any }[]).map((f) => f.frame) : []
 }
 
-/** Scrolls the conversation to its top once and waits for the view to settle. */
+/** Scrolls the conversation to its top once and waits for the frame after. */
 async function scrollToTop(page: Page) {
-  await page.locator('#chatScrollView').evaluate((el) => {
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-  })
-  await page.waitForTimeout(250)
+  await page.locator('#chatScrollView').evaluate(
+    (el) =>
+      new Promise((drawn) => {
+        el.scrollTop = 0
+        el.dispatchEvent(new Event('scroll'))
+        requestAnimationFrame(() => requestAnimationFrame(drawn))
+      }),
+  )
 }
 
 test('a job seeker opens a posting, chats with the recruiter, reads older messages and answers an invitation', async ({
@@ -85,8 +88,11 @@ test('a job seeker opens a posting, chats with the recruiter, reads older messag
 
   // Older pages come in front as the view reaches its top, one request at a time.
   const first = chat.getByText('王经理您好，我对贵公司的电商运营专员岗位很感兴趣，方便聊一聊吗？')
-  for (let i = 0; i < 6 && !(await first.isVisible()); i++) await scrollToTop(page)
-  await expect(first).toBeVisible()
+  // Each arrival at the top asks the next older page once an earlier one has come.
+  await expect(async () => {
+    await scrollToTop(page)
+    await expect(first).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 30_000 })
   const older = (await wsFrames(appUrl, 'chatRecord')).map((f) => f.data.page).filter((p) => p > 1)
   expect(older).toEqual([2, 3])
   await chat.locator('.pos').first().scrollIntoViewIfNeeded()
@@ -153,11 +159,10 @@ test('"立即沟通" tapped before the app has connected its socket waits for th
   expect(await page.evaluate(() => Date.now())).toBeLessThan(start + 1500)
   await expect(page.getByText('消息发送失败，请检查网络后重试')).toHaveCount(0)
 
-  await page.clock.resume()
+  // past the chat's 500 ms and the app's own connect at 1500 ms, which finds the socket open
+  await page.clock.runFor(2000)
   await expectRoute(page, 'pagesB/link/link')
   await expect(topPage(page).locator('.nav-bar__title')).toHaveText('王经理')
   await expect(topPage(page).getByText('早上好，提醒一下面试地址有停车位，开车来的话可以停 B2。')).toBeVisible()
-  // the app's own connect at 1500 ms found the socket open and made no second one
-  await page.waitForTimeout(2000)
   expect(server.state.areas.ws.connections).toHaveLength(1)
 })

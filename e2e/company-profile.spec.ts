@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { DevServer } from '../devserver/server'
-import { test, expect, expectRoute, topPage, SEED } from './fixtures'
+import { test, expect, expectRoute, topPage, SEED, settled } from './fixtures'
 
 const callsTo = (server: DevServer, path: string) => server.state.calls.filter((c) => c.path === path)
 
@@ -36,7 +36,7 @@ test('the employer edits the company profile and sees it on the company homepage
   const form = topPage(page)
   await expect(row(form, '公司名称').locator('input')).toHaveValue('杭州云栖数智科技有限公司')
   await expect(row(form, '员工福利')).toContainText('五险一金')
-  await page.waitForTimeout(500)
+  await settled(page)
   await page.screenshot({ path: '.e2e/shots/edit-company.png' })
 
   // A description typed as markup is kept as typed and drawn harmless.
@@ -72,14 +72,14 @@ test('the employer edits the company profile and sees it on the company homepage
   await expect(home.locator('.tags')).toContainText('不加班')
   await expect(home.getByText('光谷软件园')).toBeVisible()
   expect(await page.evaluate(() => (window as { __descXss?: number }).__descXss)).toBeUndefined()
-  await page.waitForTimeout(500)
+  await settled(page)
   await page.screenshot({ path: '.e2e/shots/company-home.png' })
 
   const panel = home.getByTestId('positions-panel')
   await panel.locator('.panel__head').click()
   await expect(panel.locator('.card').first()).toBeVisible()
   await expect(panel.locator('.card')).toHaveCount(10)
-  await page.waitForTimeout(1100)
+  await settled(page)
   await page.screenshot({ path: '.e2e/shots/company-home-panel.png' })
   await panel.locator('.panel__list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(panel.locator('.card')).toHaveCount(13)

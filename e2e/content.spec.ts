@@ -81,7 +81,9 @@ test('the job seeker reads a guide from a banner, then sends the questionnaire w
   expect(await page.evaluate(() => (window as unknown as { __guideXss?: number }).__guideXss)).toBeUndefined()
   await page.screenshot({ path: '.e2e/shots/guide.png' })
 
+  // One back at a time: the second would else leave the app before it has landed on the first.
   await page.goBack()
+  await expectRoute(page, 'pagesB/notice/notice')
   await page.goBack()
   await expectRoute(page, 'pages/userIndex/userIndex')
   await tapBanner(page, 5)

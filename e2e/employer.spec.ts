@@ -17,8 +17,10 @@ async function openByAddress(page: Page, appUrl: string, route: string) {
 
 async function pick(page: Page, text: string) {
   const popup = page.locator('.van-popup:visible')
-  await popup.locator('.van-picker-column__item', { hasText: text }).click()
-  await page.waitForTimeout(400)
+  const item = popup.locator('.van-picker-column__item', { hasText: text })
+  await item.click()
+  // The column has taken the option: confirming now confirms it, whatever its scroll is doing.
+  await expect(item).toHaveClass(/van-picker-column__item--selected/)
   await popup.getByRole('button', { name: '确认' }).click()
 }
 

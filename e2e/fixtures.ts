@@ -55,6 +55,16 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe(route)
 }
 
+/**
+ * Waits until no finite animation or transition runs on the page (a popup sliding up, a picker
+ * column scrolling), however long the machine takes: a picture taken then shows where things end.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  )
+}
+
 /** The visible page section (lower pages stay mounted but hidden). */
 export function topPage(page: Page) {
   return page.locator('section.app-page:visible')

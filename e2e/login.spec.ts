@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { DevServer } from '../devserver/server'
-import { test, expect, expectRoute, topPage, SEED } from './fixtures'
+import { test, expect, expectRoute, settled, topPage, SEED } from './fixtures'
 
 const AVATAR = 'e2e/fixtures/avatar.png'
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
@@ -10,6 +10,16 @@ const callsTo = (server: DevServer, path: string) => server.state.calls.filter((
 async function raiseLoginPopup(page: Page, server: DevServer, openApp: (o?: { token?: string }) => Promise<void>) {
   await openApp({ token: SEED.seeker.token })
   await expectRoute(page, 'pages/userIndex/userIndex')
+  // The calls of the start and of the home (some go once the first page is drawn) have all met the
+  // live session: none of them can meet the expired one and raise the popup over the tab bar.
+  const started = [
+    '/user/userinfo',
+    '/index/commonParameter',
+    '/index/messageList',
+    '/index/bannerList',
+    '/index/positionList',
+  ]
+  await expect.poll(() => started.filter((path) => !callsTo(server, path).length)).toEqual([])
   await fetch(server.url + '__test/session/expire', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -30,7 +40,7 @@ test.describe('login on demand', () => {
   }) => {
     const popup = await raiseLoginPopup(page, server, openApp)
     await expect(popup.getByText('Ardenvo')).toBeVisible()
-    await page.waitForTimeout(400)
+    await settled(page)
     await page.screenshot({ path: '.e2e/shots/frame-login-popup.png' })
 
     await popup.getByLabel('关闭').click()

@@ -11,8 +11,9 @@ async function openMe(page: Page) {
 /** Scrolls a Vant picker column to the option with this text and confirms. */
 async function pickOption(page: Page, text: string) {
   const popup = page.locator('.van-popup:visible:has(.van-picker)')
-  await popup.locator('.van-picker-column__item', { hasText: text }).click()
-  await page.waitForTimeout(400)
+  const item = popup.locator('.van-picker-column__item', { hasText: text })
+  await item.click()
+  await expect(item).toHaveClass(/van-picker-column__item--selected/)
   await popup.getByRole('button', { name: '确认' }).click()
   await expect(popup).toBeHidden()
 }

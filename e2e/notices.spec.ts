@@ -45,11 +45,11 @@ test('the system notices: the full list page by page, the titles and one notice,
   expect(new Set(names).size).toBe(names.length)
   const pagesAsked = server.state.calls
     .filter((c) => c.path === '/mine/systemMessageList' && (c.body as { page?: number })?.page !== undefined)
-    .map((c) => c.body)
-  // Each page once, in order; a bottom reached again after the last one asks the page after it.
-  const numbers = pagesAsked.map((b) => (b as { page: number }).page)
-  expect(numbers.slice(0, 2)).toEqual([1, 2])
-  expect(numbers).toEqual(numbers.map((_, i) => i + 1))
+    .map((c) => (c.body as { page: number }).page)
+  // Each page once and in order. Only an empty page ends the list, so a wheel still turning once
+  // page 2 is drawn (a busy machine) may ask page 3, which brings nothing; none goes further.
+  expect(pagesAsked).toEqual(pagesAsked.map((_, i) => i + 1))
+  expect([2, 3]).toContain(pagesAsked.length)
 
   // The body that tries to run a script is drawn as markup, and nothing of it runs.
   const trap = list.locator('.notice', { hasText: '系统维护公告' })

@@ -1,4 +1,4 @@
-import { test, expect, expectRoute, listRows, topPage } from './fixtures'
+import { test, expect, expectRoute, listRows, topPage, settled } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const listCalls = (server: { state: { calls: { path: string; body: any }[] } }) =>
@@ -47,7 +47,7 @@ test('a new user narrows the position list by city, keyword, district and filter
   await expect(districts.getByText('区域选择')).toBeVisible()
   await expect(districts.getByRole('button', { name: '南山区' })).toBeVisible()
   // Let the popup finish sliding up before the picture.
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.screenshot({ path: '.e2e/shots/userpost-districts.png' })
   await districts.getByRole('button', { name: '南山区' }).click()
   await expect(districts).toBeHidden()

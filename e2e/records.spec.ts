@@ -43,7 +43,9 @@ test('the employer invoices a recharge with a personal title and finds the invoi
   await expect(first).toContainText('开票中')
   await expect(first.getByRole('button', { name: '开发票' })).toHaveCount(0)
 
+  // One back at a time: the second would else leave the app before it has landed on the first.
   await page.goBack()
+  await expectRoute(page, 'pagesA/wallet/wallet')
   await page.goBack()
   await expectRoute(page, 'pages/firmMy/firmMy')
   await topPage(page).getByText('发票信息').click()

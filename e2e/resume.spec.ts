@@ -16,7 +16,7 @@ async function choose(page: Page, column: number, text: string) {
     .nth(column)
     .locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
   await item.dispatchEvent('click')
-  await page.waitForTimeout(350)
+  await expect(item).toHaveClass(/van-picker-column__item--selected/)
 }
 
 async function confirm(page: Page) {

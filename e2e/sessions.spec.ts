@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { DevServer } from '../devserver/server'
-import { test, expect, expectRoute, topPage, smsLogin, SEED } from './fixtures'
+import { test, expect, expectRoute, topPage, smsLogin, SEED, settled } from './fixtures'
 
 const callsTo = (server: DevServer, path: string) => server.state.calls.filter((c) => c.path === path)
 
@@ -31,6 +31,7 @@ async function swipeOpen(page: Page, row: ReturnType<Page['locator']>) {
   await touch('touchEnd', x, 0.05)
   await cdp.detach()
   await expect(row).toHaveClass(/is-open/)
+  await settled(page)
 }
 
 async function employerMessages(page: Page) {
@@ -99,8 +100,9 @@ test('both sides of one conversation: a message, a reply, an invitation and its 
   await expect(boss.getByText('请选择面试方式')).toBeVisible()
   await form.getByText('面试方式').click()
   const kinds = boss.locator('.van-popup:visible')
-  await kinds.locator('.van-picker-column__item', { hasText: '线上面试' }).click()
-  await boss.waitForTimeout(400)
+  const item = kinds.locator('.van-picker-column__item', { hasText: '线上面试' })
+  await item.click()
+  await expect(item).toHaveClass(/van-picker-column__item--selected/)
   await kinds.getByRole('button', { name: '确认' }).click()
   await expect(form.getByText('面试地址')).toHaveCount(0)
   await form.getByText('面试职位').click()
@@ -115,7 +117,7 @@ test('both sides of one conversation: a message, a reply, an invitation and its 
   await expect(form.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)).toBeVisible()
   await form.getByPlaceholder('请输入').fill('13900002001')
   await expect(boss.locator('.van-popup:visible')).toHaveCount(0)
-  await boss.waitForTimeout(2000)
+  await settled(boss)
   await boss.screenshot({ path: '.e2e/shots/sessions-invite-form.png' })
   await form.getByRole('button', { name: '上传' }).click()
   await expectRoute(boss, 'pagesB/link/linkboss')

@@ -57,7 +57,15 @@ test('an agreement whose content carries script runs none of it', async ({ page,
   await expect(body.locator('img')).toHaveCount(1)
   expect(await body.locator('img').getAttribute('onerror')).toBeNull()
   await expect(body.locator('script')).toHaveCount(0)
-  await page.waitForTimeout(300)
+  // Once the picture has loaded or failed, a handler it carried would have run.
+  await body.locator('img').evaluate(
+    (img: HTMLImageElement) =>
+      img.complete ||
+      new Promise((done) => {
+        img.addEventListener('load', done)
+        img.addEventListener('error', done)
+      }),
+  )
   expect(await page.evaluate(() => (window as unknown as { __pactHit?: number }).__pactHit)).toBeUndefined()
 })
 

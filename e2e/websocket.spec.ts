@@ -1,4 +1,22 @@
-import { test, expect, SEED } from './fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, expectRoute, SEED } from './fixtures'
+
+// The app's clock moves only when a test moves it, however busy the machine.
+async function stopClock(page: Page) {
+  await page.clock.install()
+  await page.clock.pauseAt(Date.now() + 60_000)
+}
+
+/** Lets the page run what it has queued (a socket's close handler) before the clock moves. */
+const nextTask = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) => {
+        const channel = new MessageChannel()
+        channel.port1.onmessage = done
+        channel.port2.postMessage(0)
+      }),
+  )
 
 interface ConnRecord {
   conn: number
@@ -30,15 +48,19 @@ test('the app keeps one live socket for the signed-in account and comes back aft
   const connections = () => hook('connections') as Promise<ConnRecord[]>
   const frames = () => hook('frames') as Promise<FrameRecord[]>
 
-  const started = Date.now()
+  await stopClock(page)
   await openApp({ token: SEED.seeker.token })
+  await expectRoute(page, 'pages/userIndex/userIndex')
 
-  // about 1500 ms after start, with the stored token
-  await expect.poll(async () => (await connections()).length, { timeout: 8000 }).toBe(1)
+  // 1500 ms after start, with the stored token
+  await page.clock.runFor(1499)
+  expect(await connections()).toHaveLength(0)
+  const opened = page.waitForEvent('websocket')
+  await page.clock.runFor(1)
+  const socket = await opened
+  await expect.poll(async () => (await connections()).length).toBe(1)
   const [first] = await connections()
   expect(first.user_id).toBe(SEED.seeker.id)
-  expect(first.at - started).toBeGreaterThanOrEqual(1500)
-  expect(first.at - started).toBeLessThan(6000)
 
   // the heartbeat starts at once
   await expect
@@ -62,18 +84,22 @@ test('the app keeps one live socket for the signed-in account and comes back aft
   })
   await page.screenshot({ path: '.e2e/shots/websocket-home-unread.png' })
 
-  // the server drops every connection: one new one about 3 s later, with the same account
-  const dropped = Date.now()
+  // the server drops every connection: one new one 3 s later, with the same account
+  const closed = new Promise((done) => socket.on('close', done))
   expect((await hook('drop', {})).closed).toBe(1)
-  await expect.poll(async () => (await connections()).length, { timeout: 10000 }).toBe(2)
+  await closed
+  await nextTask(page)
+  await page.clock.runFor(2999)
+  expect(await connections()).toHaveLength(1)
+  await page.clock.runFor(1)
+  await expect.poll(async () => (await connections()).length).toBe(2)
   const second = (await connections())[1]
   expect(second.user_id).toBe(SEED.seeker.id)
-  expect(second.at - dropped).toBeGreaterThanOrEqual(2900)
-  expect(second.at - dropped).toBeLessThan(5000)
   await expect
     .poll(async () => (await frames()).some((f) => f.conn === second.conn && f.frame?.a === 'ping'))
     .toBe(true)
-  await page.waitForTimeout(500)
+  // and no third while it lives
+  await page.clock.runFor(10_000)
   expect(await connections()).toHaveLength(2)
 })
 
@@ -85,13 +111,27 @@ test('a refused address is tried again a bounded number of times', async ({ page
       body: JSON.stringify(body),
     })
   await post('refuse', { on: true })
-  const refusedAt: number[] = []
-  page.on('websocket', () => refusedAt.push(Date.now()))
+  let tries = 0
+  page.on('websocket', (socket) => {
+    tries++
+    socket.on('close', () => (lastClosed = true))
+  })
+  let lastClosed = false
+  await stopClock(page)
   await openApp({ token: SEED.seeker.token })
-  // the first try and five more, 3 s apart, then it waits for the next foreground
-  await expect.poll(() => refusedAt.length, { timeout: 25000, intervals: [500] }).toBe(6)
-  await page.waitForTimeout(4000)
-  expect(refusedAt).toHaveLength(6)
-  for (let i = 1; i < refusedAt.length; i++) expect(refusedAt[i] - refusedAt[i - 1]).toBeGreaterThanOrEqual(2800)
+  await expectRoute(page, 'pages/userIndex/userIndex')
+  await page.clock.runFor(1500)
+  // the first try and five more, each 3 s after the last refusal, then it waits for the next foreground
+  for (let n = 1; n <= 6; n++) {
+    await expect.poll(() => tries).toBe(n)
+    await expect.poll(() => lastClosed).toBe(true)
+    lastClosed = false
+    await nextTask(page)
+    await page.clock.runFor(2999)
+    expect(tries).toBe(n)
+    await page.clock.runFor(1)
+  }
+  await page.clock.runFor(30_000)
+  expect(tries).toBe(6)
   await post('refuse', { on: false })
 })

@@ -129,14 +129,21 @@ test('the daily-pay zone lists postings paid by the day until they run out', asy
 
   // Reach the bottom until an empty page ends the list.
   const scroller = zone.locator('.app-page__scroll')
-  for (let i = 0; i < 6 && !(await page.getByText('没有更多了~').count()); i++) {
-    // Away from the end and back: each arrival at the end counts once.
-    await scroller.evaluate((el) => el.scrollTo(0, 0))
-    await page.waitForTimeout(100)
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(500)
-  }
-  await expect(page.getByText('没有更多了~')).toBeVisible()
+  const scrollTo = (top: 'start' | 'end') =>
+    scroller.evaluate(
+      (el, top) =>
+        new Promise((drawn) => {
+          el.scrollTo(0, top === 'start' ? 0 : el.scrollHeight)
+          requestAnimationFrame(() => requestAnimationFrame(drawn))
+        }),
+      top,
+    )
+  // Away from the end and back, each arrival at the end counting once, until the empty page's word.
+  await expect(async () => {
+    await scrollTo('start')
+    await scrollTo('end')
+    await expect(page.getByText('没有更多了~')).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 30_000 })
   // Pages asked one after another, each once, up to the empty one.
   const pages = callsTo(server, '/index/positionList')
     .filter((b) => b.wage_nature === 2)

@@ -2,31 +2,50 @@
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { ensureDeps } from './deps.mjs'
+import { exitOnSignals, takeDist } from './distLock.mjs'
 import { ensureSystem } from './system.mjs'
+
+// Colours only on a terminal: a log file or CI gets plain text from every stage.
+const colours = Boolean(process.stdout.isTTY)
+const plainEnv = colours ? {} : { NO_COLOR: '1', FORCE_COLOR: undefined }
+const ANSI = new RegExp(String.fromCharCode(27) + '\\[[0-9;?]*[A-Za-z]', 'g')
 
 // Each stage runs with its output held back: one line when it passes, the whole output when it fails.
 let lastOutput = ''
 let lastSeconds = 0
 function run(cmd, args, env = {}) {
   const started = Date.now()
-  const r = spawnSync(cmd, args, { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024, env: { ...process.env, ...env } })
+  const r = spawnSync(cmd, args, {
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+    env: { ...process.env, ...plainEnv, ...env },
+  })
   lastSeconds = Math.round((Date.now() - started) / 1000)
   lastOutput = (r.stdout || '') + (r.stderr || '') + (r.error ? String(r.error) + '\n' : '')
+  if (!colours) lastOutput = lastOutput.replace(ANSI, '')
   return r.status === 0
 }
 
+// The summary counts tests; a stage that failed without a failing test of its own (type check,
+// lint, a runner that did not start) is named after it.
 let passed = 0
 let failed = 0
-const steps = []
-function step(name, ok, detail = '') {
-  const line = `${ok ? 'ok  ' : 'FAIL'} ${name} (${[detail, lastSeconds + ' s'].filter(Boolean).join(', ')})`
-  steps.push(line)
-  console.log(line)
+const failedStages = []
+function step(name, ok, detail = '', testsFailed = 0) {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${name} (${[detail, lastSeconds + ' s'].filter(Boolean).join(', ')})`)
   if (!ok) {
-    failed++
+    if (!testsFailed) failedStages.push(name)
     console.log(lastOutput.trimEnd() + '\n')
   }
 }
+
+// The browser tests run against the build in dist/: no npm start may rebuild it meanwhile.
+const taken = takeDist('npm test')
+if (taken) {
+  console.error(taken)
+  process.exit(1)
+}
+exitOnSignals()
 
 ensureDeps()
 const chromium = ensureSystem()
@@ -46,19 +65,21 @@ const unitOk = run('npx', [
   '--outputFile=.e2e/unit.json',
 ])
 let unitCount = ''
+let unitFailed = 0
 if (existsSync('.e2e/unit.json')) {
   const r = JSON.parse(readFileSync('.e2e/unit.json', 'utf8'))
   passed += r.numPassedTests
-  failed += r.numFailedTests
+  failed += unitFailed = r.numFailedTests
   unitCount = `${r.numPassedTests} passed${r.numFailedTests ? `, ${r.numFailedTests} failed` : ''}`
 }
-step('unit and component tests', unitOk, unitCount)
+step('unit and component tests', unitOk, unitCount, unitFailed)
 
 const buildOk = run('npx', ['vite', 'build'], { STANDIN: '1' })
 step('production build', buildOk)
 
 if (buildOk) {
   let e2eCount = ''
+  let e2eFailed = 0
   // Dots while it runs; a failing test in full.
   const e2eOk = run('npx', ['playwright', 'test', '--reporter=dot,json'], {
     CHROMIUM_PATH: chromium,
@@ -68,11 +89,12 @@ if (buildOk) {
   if (existsSync('.e2e/e2e.json')) {
     const r = JSON.parse(readFileSync('.e2e/e2e.json', 'utf8'))
     passed += r.stats.expected + (r.stats.flaky || 0)
-    failed += r.stats.unexpected
+    failed += e2eFailed = r.stats.unexpected
     e2eCount = `${r.stats.expected + (r.stats.flaky || 0)} passed${r.stats.unexpected ? `, ${r.stats.unexpected} failed` : ''}`
   }
-  step('browser tests', e2eOk, e2eCount)
+  step('browser tests', e2eOk, e2eCount, e2eFailed)
 }
 
-console.log(`${passed} passed, ${failed} failed`)
-process.exit(failed ? 1 : 0)
+const stages = failedStages.length ? ` (failed: ${failedStages.join(', ')})` : ''
+console.log(`${passed} passed, ${failed} failed${stages}`)
+process.exit(failed || failedStages.length ? 1 : 0)

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import * as stack from '@/platform/pages/stack'
 import * as ui from '@/platform/ui'
 import * as pickers from '@/platform/pickers'
 import * as uploads from '@/tools/api/upload'
@@ -21,6 +20,7 @@ import {
   uploadOutcome,
   uploadingPicture,
 } from './credentials/parts/pictures'
+import { untilTopPage } from '@/test/untilPage'
 
 const work: WorkForm = {
   ...emptyWork(),
@@ -188,7 +188,7 @@ describe('editor pages', () => {
     const host = await mountPage('/pagesE/zhaoRen/zhaoRen')
     await mountPage(path, { push: true, host })
     const route = path.slice(1).split('?')[0]
-    await vi.waitFor(() => expect(stack.topPage()?.route).toBe(route))
+    await untilTopPage(route)
     await flushPromises()
     const el = () => topPageEl(host)!
     const save = async () => {

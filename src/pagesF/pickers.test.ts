@@ -5,6 +5,7 @@ import * as ui from '@/platform/ui'
 import { appApi } from '@/tools/api/app'
 import { usePublicStore } from '@/tools/store/public'
 import { mountPage, topPageEl } from '@/test/mountPage'
+import { untilTopPage } from '@/test/untilPage'
 
 const tree = [
   {
@@ -27,7 +28,7 @@ async function openPicker(path: string) {
   // Opened on top of another page, as an opener does.
   const host = await mountPage('/pages/usermy/usermy')
   await mountPage(path, { push: true, host })
-  await vi.waitFor(() => expect(stack.topPage()?.route).toBe(path.slice(1)))
+  await untilTopPage(path.slice(1))
   await flushPromises()
   const el = () => topPageEl(host)!
   const tag = (name: string) =>
@@ -41,7 +42,7 @@ async function openPicker(path: string) {
   const on = () => [...el().querySelectorAll('.it__tag--on')].map((t) => t.textContent?.trim())
   return { el, tag, button, tap, on }
 }
-const back = () => vi.waitFor(() => expect(stack.topPage()?.route).toBe('pages/usermy/usermy'))
+const back = () => untilTopPage('pages/usermy/usermy')
 
 describe('multiple-choice industry picker', () => {
   it('starts from the industries already chosen: confirming keeps them', async () => {

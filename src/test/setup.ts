@@ -11,6 +11,24 @@ import { forgetSharedCalls } from '@/tools/api/shared'
 
 configurePages({ routes: pageRoutes, log })
 
+// What the app logs while a test runs is kept, and printed only when that test fails; a late log
+// of a test that has ended (a timer of its page) prints nothing at all. Tests that check a log
+// spy on the console as usual.
+type Level = 'log' | 'info' | 'warn' | 'error' | 'debug'
+const LEVELS: Level[] = ['log', 'info', 'warn', 'error', 'debug']
+const realConsole = Object.fromEntries(LEVELS.map((l) => [l, console[l].bind(console)])) as Record<
+  Level,
+  (...args: unknown[]) => void
+>
+let kept: [Level, unknown[]][] = []
+for (const level of LEVELS) console[level] = (...args: unknown[]) => void kept.push([level, args])
+beforeEach((ctx) => {
+  kept = []
+  ctx.onTestFailed(() => {
+    for (const [level, args] of kept) realConsole[level](...args)
+  })
+})
+
 // Toasts and dialogs show at once in tests, as they do once the app has loaded what its first
 // screen draws without (the control kit, the socket store, the login popup...).
 beforeAll(async () => {

@@ -5,6 +5,7 @@ import * as ui from '@/platform/ui'
 import { pageStack } from '@/platform/pages/stack'
 import { mountPage, topPageEl } from '@/test/mountPage'
 import { reply } from '@/test/reply'
+import { untilTopPage } from '@/test/untilPage'
 
 const user = (status: number, cause = '') => ({
   id: 9,
@@ -51,6 +52,7 @@ describe('refreshing an application under review', () => {
     vi.spyOn(appApi, 'companyIndex').mockResolvedValue(reply({ data: [] }))
     vi.spyOn(appApi, 'commonParameter').mockResolvedValue(reply({}))
     await refresh()
-    await vi.waitFor(() => expect(pageStack.map((p) => p.route)).toEqual(['pages/firmIndex/firmIndex']))
+    await untilTopPage('pages/firmIndex/firmIndex')
+    expect(pageStack.map((p) => p.route)).toEqual(['pages/firmIndex/firmIndex'])
   })
 })

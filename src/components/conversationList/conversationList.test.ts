@@ -7,6 +7,7 @@ import * as ui from '@/platform/ui'
 import { appApi } from '@/tools/api/app'
 import { tools } from '@/tools'
 import { LIST_SIDES, badgeText, subLine } from './sides'
+import { untilTopPage } from '@/test/untilPage'
 
 const ok = (data: unknown) => ({ code: 1, msg: '', data })
 const notices = (names: string[], unread = 0) => ok({ data: names.map((name, i) => ({ id: i, name })), unread })
@@ -161,7 +162,7 @@ describe.each(SIDES)('the $side list', ({ side, url, chat, toType, unpin }) => {
     expect(topPage()!.route).toBe(url.slice(1))
     vi.advanceTimersByTime(1)
     vi.useRealTimers()
-    await vi.waitFor(() => expect(topPage()!.route).toBe(chat))
+    await untilTopPage(chat)
     const { query } = parsePageUrl('/' + topPage()!.route + '?' + topPage()!.queryString)
     expect(Object.keys(query)).toEqual(['id', 'user_id', 'df_id', 'position_id', 'title'])
     expect(Object.fromEntries(Object.entries(query).map(([k, v]) => [k, decodeQueryValue(v)]))).toEqual({

@@ -7,6 +7,7 @@ import { appApi } from '@/tools/api/app'
 import { usePublicStore } from '@/tools/store/public'
 import { useUserStore } from '@/tools/store/user'
 import { mountPage, topPageEl } from '@/test/mountPage'
+import { untilTopPage } from '@/test/untilPage'
 
 const record = {
   username: '林小雨',
@@ -89,7 +90,7 @@ describe('logged out', () => {
   it.each(['平台介绍', '关于我们', '隐私政策'])('"%s" opens its document', async (name) => {
     const { tap } = await open()
     await tap(name)
-    await vi.waitFor(() => expect(route()).toBe('pagesA/agreement/agreement'))
+    await untilTopPage('pagesA/agreement/agreement')
     expect(stack.topPage()?.query.name).toBe(name)
     expect(usePublicStore().loginShow).toBe(false)
   })
@@ -114,7 +115,7 @@ describe('logged in', () => {
     const push = vi.spyOn(stack, 'navigateTo')
     await tap('实名认证')
     expect(push).toHaveBeenCalledTimes(1)
-    await vi.waitFor(() => expect(route()).toBe('pagesC/user_info/user_info'))
+    await untilTopPage('pagesC/user_info/user_info')
   })
 
   it('turns into the logged-out form when the token is gone on the next show', async () => {

@@ -5,6 +5,7 @@ import * as ui from '@/platform/ui'
 import { appApi } from '@/tools/api/app'
 import { usePublicStore } from '@/tools/store/public'
 import { mountPage, topPageEl } from '@/test/mountPage'
+import { untilTopPage } from '@/test/untilPage'
 
 const company = {
   company_name: '云栖数智',
@@ -129,7 +130,7 @@ describe('saving the company profile', () => {
     const row = [...el().querySelectorAll('.van-field')].find((f) => f.textContent?.includes('员工福利'))
     ;(row as HTMLElement).click()
     await flushPromises()
-    await vi.waitFor(() => expect(stack.topPage()?.route).toBe('pagesF/weal/weal'))
+    await untilTopPage('pagesF/weal/weal')
     store.wealList = [{ id: 4, name: '带薪年假' }]
     await stack.navigateBack()
     await flushPromises()

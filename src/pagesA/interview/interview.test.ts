@@ -5,6 +5,7 @@ import * as phone from '@/platform/phone'
 import { appApi } from '@/tools/api/app'
 import { mountPage, topPageEl } from '@/test/mountPage'
 import { dateOf } from './parts/interviews'
+import { untilTopPage } from '@/test/untilPage'
 
 interface Asked {
   fields: { page: number; status: number; date: string }
@@ -33,6 +34,7 @@ beforeEach(() => {
 afterEach(() => {
   host?.unmount()
   host = null
+  vi.useRealTimers()
   vi.restoreAllMocks()
 })
 
@@ -46,6 +48,9 @@ async function answer(a: Asked | undefined, data: unknown[]) {
 
 describe('interviews by day', () => {
   it('asks today first, then the day six ahead; a late reply for today is dropped', async () => {
+    // Noon, so that no midnight falls between the page's today and the test's.
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 2, 5, 12))
     host = await mountPage('/pagesA/interview/interview')
     expect(cells()[0].textContent).toContain('今天')
     expect(cells()[0].classList.contains('is-on')).toBe(true)
@@ -92,7 +97,7 @@ describe('interviews by day', () => {
     expect(stack.topPage()?.route).toBe('pagesA/interview/interview')
 
     el().querySelector<HTMLElement>('.entry__detail')!.click()
-    await vi.waitFor(() => expect(stack.topPage()?.route).toBe('pagesB/detail/detail'))
+    await untilTopPage('pagesB/detail/detail')
     expect(stack.topPage()?.query).toEqual({ id: '1102' })
     const below = host!.findAll('section.app-page')[0].element
     expect(below.querySelectorAll('.entry__detail')).toHaveLength(0)

@@ -6,6 +6,7 @@ import { setSync } from '@/platform/storage'
 import { pageStack } from '@/platform/pages/stack'
 import { mountPage, topPageEl } from '@/test/mountPage'
 import { reply } from '@/test/reply'
+import { untilTopPage } from '@/test/untilPage'
 
 const posting = (id: number) => ({ id, name: '职位' + id, status: 1, state: 1, updatetime: '2026-12-30' })
 const page = (ids: number[]) => reply({ data: ids.map(posting) })
@@ -55,7 +56,7 @@ describe('position management', () => {
       expect(pageStack.at(-1)!.route).toBe('pagesA/post/post')
     } else {
       expect(modal).not.toHaveBeenCalled()
-      await vi.waitFor(() => expect(pageStack.at(-1)!.route).toBe('pagesA/issure/issure'))
+      await untilTopPage('pagesA/issure/issure')
     }
   })
 })

@@ -38,13 +38,19 @@ async function pickMonth(host: VueWrapper, values: string[]) {
 }
 
 describe('the month records', () => {
-  afterEach(() => vi.restoreAllMocks())
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.restoreAllMocks()
+  })
 
   it.each([
     ['/pagesA/rechargeRecord/rechargeRecord', 'rechargeGoldCoinRecord'],
     ['/pagesA/consume/consume', 'expenseGoldCoinRecord'],
     ['/pagesG/consumeRecord/consumeRecord', 'moneyConsumeRecord'],
   ] as const)('%s: this month, the next page at the bottom, a new month from page 1', async (url, call) => {
+    // Mid-month, so that no month ends between the page's month and the test's.
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 11, 15, 12))
     vi.spyOn(appApi, 'invoice_list').mockResolvedValue(reply([]))
     const asked = deferred(call)
     const host = await mountPage(url)

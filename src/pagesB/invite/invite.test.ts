@@ -15,6 +15,7 @@ import {
   NOT_ANNOUNCED,
   type InvitationForm,
 } from './parts/invitation'
+import { untilTopPage } from '@/test/untilPage'
 
 const valid: InvitationForm = {
   type: 1,
@@ -229,7 +230,7 @@ describe('the form', () => {
     expect(frames().map((f) => f.data)).toEqual([
       { message: '面试邀请', message_type: 7, receive_id: '1001', session_id: 1, user_id: 2001, position_id: 121 },
     ])
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pagesA/personal/personal'))
+    await untilTopPage('pagesA/personal/personal')
   })
 
   it.each([
@@ -295,7 +296,7 @@ describe('the form', () => {
     expect(modals.map((m) => [m.content, m.confirmText])).toEqual([[NOT_ANNOUNCED, '重新发送']])
     expect(invite).toHaveBeenCalledTimes(1)
     expect(frames()).toHaveLength(1)
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pagesA/personal/personal'))
+    await untilTopPage('pagesA/personal/personal')
   })
 
   it('the employer may give up the announcement: back, with the invitation made once', async () => {
@@ -304,7 +305,7 @@ describe('the form', () => {
     server.last().failSends({ errMsg: 'sendSocketMessage:fail' })
     answers.push(false)
     await submit()
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pagesA/personal/personal'))
+    await untilTopPage('pagesA/personal/personal')
     expect(invite).toHaveBeenCalledTimes(1)
     expect(modals).toHaveLength(1)
   })

@@ -5,6 +5,7 @@ import { decodeQueryValue, getCurrentPages, parsePageUrl, topPage } from '@/plat
 import { appApi } from '@/tools/api/app'
 import { mountPage, topPageEl } from '@/test/mountPage'
 import { reply } from '@/test/reply'
+import { untilStack, untilTopPage } from '@/test/untilPage'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -21,7 +22,7 @@ describe('the phrase list', () => {
     const list = vi.spyOn(appApi, 'usefulExpressions').mockResolvedValue(reply([phrase]))
     const host = await mountPage('/pagesD/setuserful/setuserful')
     await click(buttonOf(topPageEl(host)!, '编辑'))
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pagesD/adduseful/adduseful'))
+    await untilTopPage('pagesD/adduseful/adduseful')
     const top = topPage()!
     const { query } = parsePageUrl('/' + top.route + '?' + top.queryString)
     expect(top.route).toBe('pagesD/adduseful/adduseful')
@@ -35,7 +36,7 @@ describe('the phrase list', () => {
     field.dispatchEvent(new Event('input'))
     await click(buttonOf(topPageEl(host)!, '保存'))
     expect(edit.mock.calls).toEqual([[{ content: '改好了', id: '7' }]])
-    await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(1))
+    await untilStack(() => getCurrentPages().length === 1)
     await flushPromises()
     expect(topPageEl(host)!.textContent).toContain('改好了')
   })

@@ -9,6 +9,7 @@ import { entryOf } from '@/tools/helper/resume'
 import { usePublicStore } from '@/tools/store/public'
 import { useUserStore } from '@/tools/store/user'
 import { mountPage, topPageEl } from '@/test/mountPage'
+import { untilTopPage } from '@/test/untilPage'
 
 const intention = (id: number) => ({
   id,
@@ -133,7 +134,7 @@ describe('with a stored token', () => {
     const arg = push.mock.calls[0][0]
     const url = typeof arg === 'string' ? arg : arg.url
     expect(url.startsWith('/pagesE/qiuZhiYiXiang/qiuZhiYiXiang?obj=')).toBe(true)
-    await vi.waitFor(() => expect(stack.topPage()?.route).toBe('pagesE/qiuZhiYiXiang/qiuZhiYiXiang'))
+    await untilTopPage('pagesE/qiuZhiYiXiang/qiuZhiYiXiang')
     expect(entryOf(stack.topPage()?.query.obj)).toEqual(intention(1))
   })
 

@@ -7,6 +7,7 @@ import { editorPath } from '@/tools/helper/resume'
 import { usePublicStore } from '@/tools/store/public'
 import { mountPage, topPageEl } from '@/test/mountPage'
 import { citiesText, emptyForm, intentionFailure, type IntentionForm } from './parts/intention'
+import { untilStack, untilTopPage } from '@/test/untilPage'
 
 const EDITOR = '/pagesE/qiuZhiYiXiang/qiuZhiYiXiang'
 const filled: IntentionForm = {
@@ -74,7 +75,7 @@ afterEach(() => vi.restoreAllMocks())
 async function openEditor(path = EDITOR) {
   const host = await mountPage('/pages/usermy/usermy')
   await mountPage(path, { push: true, host })
-  await vi.waitFor(() => expect(stack.topPage()?.route).toBe('pagesE/qiuZhiYiXiang/qiuZhiYiXiang'))
+  await untilTopPage('pagesE/qiuZhiYiXiang/qiuZhiYiXiang')
   await flushPromises()
   const el = () => topPageEl(host)!
   const row = (label: string) => el().querySelector<HTMLElement>(`[aria-label^="${label}"]`)!
@@ -86,7 +87,7 @@ async function openEditor(path = EDITOR) {
   // A picker page opened by the editor writes its field, then goes back.
   const pickVia = async (label: string, write: () => void) => {
     await tap(row(label))
-    await vi.waitFor(() => expect(stack.topPage()?.route).not.toBe('pagesE/qiuZhiYiXiang/qiuZhiYiXiang'))
+    await untilStack(() => stack.topPage()?.route !== 'pagesE/qiuZhiYiXiang/qiuZhiYiXiang')
     write()
     await stack.navigateBack(1)
     await flushPromises()
@@ -134,7 +135,7 @@ describe('adding an intention', () => {
       work_nature: 3,
       compensation: 3,
     })
-    await vi.waitFor(() => expect(stack.topPage()?.route).toBe('pages/usermy/usermy'))
+    await untilTopPage('pages/usermy/usermy')
     expect(ui.toast).toHaveBeenLastCalledWith({ title: '添加成功', icon: 'none', duration: 2000 })
     // Leaving the editor empties the hand-off fields.
     expect(store.jobArr).toBeNull()

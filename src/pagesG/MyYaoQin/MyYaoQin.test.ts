@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { appApi } from '@/tools/api/app'
-import * as stack from '@/platform/pages/stack'
 import * as phone from '@/platform/phone'
 import * as ui from '@/platform/ui'
 import { mountPage, topPageEl } from '@/test/mountPage'
 import { reply } from '@/test/reply'
 import type { Envelope } from '@/tools/api/records'
+import { untilTopPage } from '@/test/untilPage'
 
 const click = async (el: Element | null | undefined) => {
   ;(el as HTMLElement).click()
@@ -99,7 +99,7 @@ describe('the team page', () => {
   it('a level box opens its members, who are listed by the level asked', async () => {
     const { el } = await open()
     await click(el().querySelectorAll('.level')[1])
-    await vi.waitFor(() => expect(stack.topPage()!.route).toBe('pagesG/member/member'))
+    await untilTopPage('pagesG/member/member')
     await flushPromises()
     expect(appApi.teamlist).toHaveBeenLastCalledWith({ type: '2', search: '', page: 1 })
   })

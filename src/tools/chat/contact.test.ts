@@ -10,6 +10,8 @@ import { tools } from '@/tools'
 import { SEND_FAILED } from './frames'
 import { reply } from '@/test/reply'
 import { answerChatPageCalls, answerHomeCalls } from '@/test/answers'
+import { untilTopPage } from '@/test/untilPage'
+import * as stack from '@/platform/pages/stack'
 
 // A recruiter whose name would break an unencoded path.
 const recruiter = { id: 2001, name: 'A&B=C%' }
@@ -50,6 +52,7 @@ afterEach(() => {
   host?.unmount()
   host = null
   server.restore()
+  vi.useRealTimers()
   vi.restoreAllMocks()
 })
 
@@ -59,7 +62,15 @@ function button(text: string): HTMLButtonElement {
   return b as HTMLButtonElement
 }
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+// The chat opens on a page timer: the tests move the clock rather than wait for it.
+const fakeClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+async function chatOpensAfter(ms: number) {
+  vi.advanceTimersByTime(ms - 1)
+  expect(topPage()!.route).not.toBe('pagesB/link/link')
+  vi.advanceTimersByTime(1)
+  vi.useRealTimers()
+  await untilTopPage('pagesB/link/link')
+}
 
 function signIn() {
   setSync('token', 'seeker-token-1001')
@@ -85,6 +96,7 @@ describe.each(pages)('contact from the $page', ({ url, button: label, delivers }
     server.last().open()
     host = await mountPage(url)
 
+    fakeClock()
     button(label).click()
     button(label).click()
     await flushPromises()
@@ -104,7 +116,7 @@ describe.each(pages)('contact from the $page', ({ url, button: label, delivers }
     ])
     expect(deliver.mock.calls).toEqual(delivers ? [[{ position_id: '101' }]] : [])
 
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pagesB/link/link'), { timeout: 3000 })
+    await chatOpensAfter(500)
     const top = topPage()!
     const { query } = parsePageUrl('/' + top.route + '?' + top.queryString)
     expect(Object.keys(query)).toEqual(['df_id', 'position_id', 'title'])
@@ -117,6 +129,7 @@ describe.each(pages)('contact from the $page', ({ url, button: label, delivers }
     host = await mountPage(url)
     expect(server.sockets).toHaveLength(0)
 
+    fakeClock()
     button(label).click()
     await flushPromises()
     // the send opened the connection and waits for it
@@ -131,7 +144,7 @@ describe.each(pages)('contact from the $page', ({ url, button: label, delivers }
         .filter((f) => f.a === 'getSessionId'),
     ).toHaveLength(1)
     expect(deliver).toHaveBeenCalledTimes(delivers ? 1 : 0)
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pagesB/link/link'), { timeout: 3000 })
+    await chatOpensAfter(500)
     expect(toasts).toEqual([])
   })
 
@@ -139,6 +152,7 @@ describe.each(pages)('contact from the $page', ({ url, button: label, delivers }
     signIn()
     host = await mountPage(url)
 
+    fakeClock()
     button(label).click()
     await flushPromises()
     server.last().fail()
@@ -148,7 +162,7 @@ describe.each(pages)('contact from the $page', ({ url, button: label, delivers }
     expect(server.sockets).toHaveLength(2)
     expect(deliver).not.toHaveBeenCalled()
 
-    await wait(800)
+    vi.advanceTimersByTime(800)
     await flushPromises()
     expect(topPage()!.route).toBe(url.slice(1).split('?')[0])
 
@@ -162,7 +176,7 @@ describe.each(pages)('contact from the $page', ({ url, button: label, delivers }
         .frames()
         .filter((f) => f.a === 'getSessionId'),
     ).toHaveLength(1)
-    await vi.waitFor(() => expect(topPage()!.route).toBe('pagesB/link/link'), { timeout: 3000 })
+    await chatOpensAfter(500)
   })
 
   it('leaving before the chat opens keeps the user where they went', async () => {
@@ -171,11 +185,14 @@ describe.each(pages)('contact from the $page', ({ url, button: label, delivers }
     server.last().open()
     await mountPage('/pages/userIndex/userIndex')
     host = await mountPage(url, { push: true })
+    const opened = vi.spyOn(stack, 'redirectTo')
+    fakeClock()
     button(label).click()
     await flushPromises()
     await navigateBack(1)
-    await wait(700)
+    vi.advanceTimersByTime(700)
     await flushPromises()
+    expect(opened).not.toHaveBeenCalled()
     expect(topPage()!.route).toBe('pages/userIndex/userIndex')
   })
 })

@@ -123,6 +123,7 @@ describe('apiRequest replies', () => {
 
   it('a 402 renews the binding with the platform login code only after the caller saw the rejection', async () => {
     const order: string[] = []
+    const toasted = new Promise<void>((r) => toast.mockImplementation(() => r()))
     vi.spyOn(platformLogin, 'code').mockResolvedValue('wx-code-9')
     serve((url) => {
       order.push('fetch ' + url.replace(serverConfig.serverIp, ''))
@@ -133,16 +134,19 @@ describe('apiRequest replies', () => {
     await apiRequest({ url: '/finance/payGoldCoin', method: 'post', data: {} }).catch((e) =>
       order.push('rejected ' + e.code),
     )
-    await vi.waitFor(() => expect(toast).toHaveBeenCalled())
+    await toasted
     expect(order).toEqual(['fetch addons/zelmo/finance/payGoldCoin', 'rejected -1', 'fetch addons/zelmo/user/binding'])
     expect(JSON.parse(String(calls[1].init.body))).toEqual({ code: 'wx-code-9' })
     expect(toast.mock.calls).toEqual([[{ title: '网络开小差了，请重新支付！', icon: 'none' }]])
   })
 
   it('a 402 without a platform login code sends nothing more', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const asked = vi.spyOn(platformLogin, 'code')
     serve(() => ({ status: 500, body: json({ code: 402 }) }))
     await settle(apiRequest({ url: '/finance/payGoldCoin', method: 'post', data: {} }))
-    await new Promise((r) => setTimeout(r, 10))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(asked).toHaveBeenCalledTimes(1)
     expect(calls).toHaveLength(1)
     expect(toast).not.toHaveBeenCalled()
   })

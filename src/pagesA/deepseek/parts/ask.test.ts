@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { listBox, useAiChat, FIXED_QUESTIONS, type AskDeps } from './ask'
 
 const env = (code: number, data: unknown, msg = '') => ({ code, msg, data })
@@ -51,7 +52,8 @@ describe('asking the helper', () => {
     expect(deps.toast).toHaveBeenCalledWith('正在生成中~')
     expect(c.input.value).toBe('再问一个')
     answer(env(1, { data: 'ok' }))
-    await vi.waitFor(() => expect(c.lock.value).toBe(1))
+    await flushPromises()
+    expect(c.lock.value).toBe(1)
   })
 
   it.each([

@@ -10,6 +10,7 @@ import { installFakeSocket, type FakeSocket, type FakeSocketServer } from '@/tes
 import { mountPage, topPageEl } from '@/test/mountPage'
 import { answerCalls, answerChatPageCalls } from '@/test/answers'
 import type { UserInfo } from '@/tools/api/records'
+import { untilTopPage } from '@/test/untilPage'
 
 const ME: UserInfo = {
   id: 1001,
@@ -145,7 +146,8 @@ describe('pictures', () => {
     vi.spyOn(appApi, 'uploadImg').mockResolvedValue({ code: 1, msg: '', data: { url: 'uploads/a.png', fullurl: 'x' } })
     await tap(host, '更多')
     await tap(host, '图片')
-    await vi.waitFor(() => expect(sent(ws)).toHaveLength(1))
+    await flushPromises()
+    expect(sent(ws)).toHaveLength(1)
     expect(sent(ws)[0]).toEqual([2, expect.stringMatching(/^https?:\/\/.+\/uploads\/a\.png$/)])
   })
 
@@ -197,7 +199,7 @@ describe('tags that open another page', () => {
     const host = await openChat(ws)
     await tap(host, '交换微信')
     expect(modal).toHaveBeenCalledWith(expect.objectContaining({ title: '温馨提示', content: '请先填写您的微信号' }))
-    await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe(route))
+    await untilTopPage(route)
     expect(sent(ws)).toEqual([])
   })
 
@@ -207,7 +209,7 @@ describe('tags that open another page', () => {
     await mountPage('/pagesD/setuserful/setuserful')
     const host = await mountPage('/pagesB/link/linkboss?id=7&df_id=1001&position_id=111&title=x', { push: true })
     await tap(host, '面试邀约')
-    await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe('pagesB/invite/invite'))
+    await untilTopPage('pagesB/invite/invite')
     expect(getCurrentPages().at(-1)!.options).toEqual({ csr_id: '1001', session_id: '7', position_id: '111' })
   })
 

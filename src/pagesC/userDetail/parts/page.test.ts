@@ -3,9 +3,11 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountPage, topPageEl } from '@/test/mountPage'
 import * as pages from '@/platform/pages'
 import { navigateBack, topPage } from '@/platform/pages'
+import { onStackChange } from '@/platform/pages/stack'
 import * as ui from '@/platform/ui'
 import { appApi } from '@/tools/api/app'
 import { tools } from '@/tools'
+import { untilTopPage } from '@/test/untilPage'
 
 const base = {
   id: 101,
@@ -59,13 +61,14 @@ it('a failed load shows "获取职位详情失败" and relaunches the entry page
   expect(toasts).toEqual(['获取职位详情失败'])
   vi.advanceTimersByTime(1499)
   expect(topPage()!.route).toBe('pagesC/userDetail/userDetail')
+  const tops: string[] = []
+  const stop = onStackChange(() => tops.push(topPage()!.route))
   vi.advanceTimersByTime(1)
   vi.useRealTimers()
-  await flushPromises()
-  await vi.waitFor(() => expect(topPage()!.route).toBe('pages/index/index'))
   // The entry page routes on by itself: let it land here rather than in a later test's stack.
-  await vi.waitFor(() => expect(topPage()!.route).toBe('pages/userIndex/userIndex'))
-  await flushPromises()
+  await untilTopPage('pages/userIndex/userIndex')
+  stop()
+  expect(tops).toEqual(['pages/index/index', 'pages/userIndex/userIndex'])
 })
 
 describe('similar postings', () => {

@@ -1,0 +1,3 @@
+export const LOCK_FILE: string
+export function takeDist(what: string, file?: string): string
+export function exitOnSignals(): void
