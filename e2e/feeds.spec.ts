@@ -4,12 +4,20 @@ import type { Page } from '@playwright/test'
 const SHOTS = '.e2e/shots/'
 const scroller = (page: Page) => topPage(page).locator('.app-page__scroll')
 
-/** The card under the middle of the view: its text and where it stands. */
+/** The card nearest the middle of the view (a gap between cards counts for the card nearest it): its text and where it stands. */
 async function middleCard(page: Page, card: string) {
   return scroller(page).evaluate((el, card) => {
     const box = el.getBoundingClientRect()
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest(card)
-    return hit ? { text: (hit as HTMLElement).innerText, top: Math.round(hit.getBoundingClientRect().top) } : null
+    const middle = box.top + box.height / 2
+    let best: { text: string; top: number; off: number } | null = null
+    for (const c of el.querySelectorAll<HTMLElement>(card)) {
+      const r = c.getBoundingClientRect()
+      if (!r.height) continue
+      const off =
+        r.top <= middle && r.bottom >= middle ? 0 : Math.min(Math.abs(r.top - middle), Math.abs(r.bottom - middle))
+      if (!best || off < best.off) best = { text: c.innerText, top: Math.round(r.top), off }
+    }
+    return best && { text: best.text, top: best.top }
   }, card)
 }
 

@@ -58,36 +58,35 @@ test('the home draws every kind of feed entry: postings and the three boards, ea
   }[]
   const item = (type: number) => boards.find((b) => b.item.type === type)!.item
   const cases = [
-    { kind: 'group', type: 2, rows: '.group' },
-    { kind: 'picker', type: 3, rows: '.picker__tag' },
-    { kind: 'rank', type: 4, rows: '.rank' },
+    { kind: 'group', type: 2, rows: '.group', first: null },
+    { kind: 'picker', type: 3, rows: '.picker__tag', first: item(3).positions![0].name },
+    { kind: 'rank', type: 4, rows: '.rank__name', first: item(4).positions![0].name },
   ]
-  // The feed draws only the entries near the view: from the top, scroll down until a board is drawn.
-  const scroller = home.locator('.app-page__scroll')
-  const reveal = async (board: ReturnType<typeof home.locator>) => {
-    await scroller.evaluate((el) => (el.scrollTop = 0))
-    await expect
-      .poll(
-        async () => {
-          if (await board.count()) return true
-          await scroller.evaluate((el) => (el.scrollTop += el.clientHeight / 2))
-          return false
-        },
-        { timeout: 20_000 },
-      )
-      .toBe(true)
-  }
+  // The feed draws only the entries near the view: scroll through it once, reading each board as it is drawn.
+  const seen = await home.locator('.app-page__scroll').evaluate(async (el, cases) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    const found: Record<string, { title: string; first: string }> = {}
+    el.scrollTop = 0
+    await frame()
+    for (let step = 0; step < 200 && Object.keys(found).length < cases.length; step++) {
+      for (const c of cases) {
+        const board = el.querySelector('.board--' + c.kind)
+        const row = board?.querySelector<HTMLElement>(c.rows)
+        if (board && row && !found[c.kind])
+          found[c.kind] = {
+            title: board.querySelector<HTMLElement>('.board__title')!.innerText.trim(),
+            first: row.innerText.trim(),
+          }
+      }
+      if (el.scrollTop >= el.scrollHeight - el.clientHeight - 60) await frame()
+      else el.scrollTop += el.clientHeight / 2
+      await frame()
+    }
+    return found
+  }, cases)
   for (const c of cases) {
-    const board = home.locator('.board--' + c.kind)
-    await reveal(board)
-    await board.scrollIntoViewIfNeeded()
-    await expect(board.locator('.board__title')).toHaveText(item(c.type).content.title)
-    await expect(board.locator(c.rows).first()).toBeVisible()
+    expect(seen[c.kind]?.title, c.kind).toBe(item(c.type).content.title)
+    if (c.first) expect(seen[c.kind].first).toBe(c.first)
   }
-  await reveal(home.locator('.board--picker'))
-  await expect(home.locator('.board--picker .picker__tag').first()).toHaveText(item(3).positions![0].name)
-  await reveal(home.locator('.board--rank'))
-  await expect(home.locator('.board--rank .rank__name').first()).toHaveText(item(4).positions![0].name)
-  await home.locator('.board--rank').scrollIntoViewIfNeeded()
   await page.screenshot({ path: '.e2e/shots/home-boards.png' })
 })

@@ -76,7 +76,16 @@ test('the app keeps one live socket for the signed-in account and comes back aft
     .poll(async () => (await frames()).find((f) => f.frame?.a === 'sessionList')?.frame.data, { timeout: 5000 })
     .toMatchObject({ user_id: SEED.seeker.id, type: 0, to_type: 1 })
   const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('user-store') || '{}'))
-  await expect.poll(async () => (await stored()).newmessage, { timeout: 5000 }).toBeGreaterThan(0)
+  // The store is written once the page is idle (at the latest 2 s later): the page's stopped clock is moved on.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(500)
+        return (await stored()).newmessage
+      },
+      { timeout: 5000 },
+    )
+    .toBeGreaterThan(0)
   const list = (await stored()).messagelist as any[]
   expect(list.find((s) => s.id === 1)).toMatchObject({
     df_id: SEED.employer.id,
