@@ -33,7 +33,19 @@ const APP = [
 const STANDIN_DIR = 'devserver/img'
 const STANDIN_WIDTH = { banner: 702, chat: 400, avatar: 144, logo: 144, rank: 88, DOC: 128, PDF: 128 }
 
-const jobs = [...APP]
+// The stand-in's pictures on the chat page: the avatars beside every message, the tag bar's and the
+// input's icons (a real server sends raster files; SVG documents held up the page's first frame).
+const STANDIN_CHAT = [
+  ['avatar-employer', 144],
+  ['avatar-seeker', 144],
+  ['bicon16', 96],
+  ['bicon17', 96],
+  ['dicon7', 96],
+  ['messagebq', 96],
+  ['messagesendicon', 96],
+]
+
+const jobs = [...APP, ...STANDIN_CHAT.map(([name, width]) => [join(STANDIN_DIR, name + '.svg'), width])]
 for (const name of readdirSync(STANDIN_DIR).sort()) {
   if (!name.endsWith('.svg')) continue
   const file = join(STANDIN_DIR, name)

@@ -4,7 +4,7 @@
 import { createApp, h } from 'vue'
 import { createPinia } from 'pinia'
 import { persistStores } from '@/tools/store/persist'
-import { PageHost, configurePages, reLaunch } from '@/platform/pages'
+import { PageHost, configurePages, navigateTo, reLaunch } from '@/platform/pages'
 import { findRoute, pageRoutes } from '@/routes'
 import { log } from '@/tools/utils/log'
 import { useUserStore, type MessageGroup } from '@/tools/store/user'
@@ -86,16 +86,35 @@ async function run() {
   pinia.use(persistStores)
   app.use(pinia)
   app.mount('#app')
+  const fake = installFakeSocket()
   const user = useUserStore()
+  // `?from=list`: as in the app, the socket is connected and the conversation list is on screen
+  // when a row is tapped; without it the chat page is the first page the document draws.
+  const fromList = new URLSearchParams(location.search).get('from') === 'list'
+  if (fromList) {
+    user.userInfo = { id: 1001, user_detail: { identity: 1 } }
+    useSocketStore().connect()
+    fake.last().open()
+    await reLaunch({ url: '/pages/userMessage/userMessage' })
+    await new Promise((r) => setTimeout(r, 300))
+    fake.last().receive(
+      JSON.stringify({
+        msgtype: 'session_list',
+        data: [{ id: 1, df_id: 2001, df_user_nickname: '王经理', last_message: '好的，谢谢！', last_time: '10:30' }],
+        unread_msg_count: 0,
+      }),
+    )
+  }
   user.session_id = 1
   user.nowmessage = conversation()
   // The store has written its copy to storage before the page opens, as it has in the app.
-  await new Promise((r) => setTimeout(r, 100))
+  await new Promise((r) => setTimeout(r, 300))
 
   // The lists and contact buttons fetch the chat page's code while they are on screen, before a tap.
   await pageRoutes.load(findRoute('pagesB/link/link')!)
+  const url = '/pagesB/link/link?id=1&df_id=2001&title=' + encodeURIComponent('王经理')
   const t0 = performance.now()
-  await reLaunch({ url: '/pagesB/link/link?id=1&df_id=2001&title=' + encodeURIComponent('王经理') })
+  await (fromList ? navigateTo({ url }) : reLaunch({ url }))
   const atEnd = () => {
     const el = document.querySelector<HTMLElement>('#chatScrollView')
     if (!el || !el.querySelector('.msg')) return false
@@ -103,14 +122,15 @@ async function run() {
   }
   window.__chatDrawn = (await paintedWhen(atEnd)) - t0
   await new Promise((r) => setTimeout(r, 1500))
-  await liveMessages()
+  await liveMessages(fake)
 }
 
 /** Live messages one by one, as the recruiter writes them: how soon each is on screen. */
-async function liveMessages() {
-  const fake = installFakeSocket()
-  useSocketStore().connect()
-  fake.last().open()
+async function liveMessages(fake: ReturnType<typeof installFakeSocket>) {
+  if (!useSocketStore().isConnected) {
+    useSocketStore().connect()
+    fake.last().open()
+  }
   const shown: number[] = []
   const frames: number[] = []
   for (let i = 0; i < 20; i++) {

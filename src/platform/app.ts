@@ -51,3 +51,19 @@ export function afterPaint(fn: () => void): void {
     requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)))
   setTimeout(run, typeof requestAnimationFrame === 'function' ? 1000 : 0)
 }
+
+/**
+ * Runs `fn` in the next frame, before it is drawn: layout read there is the frame's own, not one
+ * forced in the middle of building the page (at the latest after a tenth of a second, as a page
+ * in the background draws no frames).
+ */
+export function beforePaint(fn: () => void): void {
+  let done = false
+  const run = () => {
+    if (done) return
+    done = true
+    fn()
+  }
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run)
+  setTimeout(run, typeof requestAnimationFrame === 'function' ? 100 : 0)
+}

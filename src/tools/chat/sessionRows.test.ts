@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { ChatSession } from '../api/records'
 import { keepRows } from './sessionRows'
 
@@ -34,5 +34,47 @@ describe('a new conversation list against the rows held', () => {
     const loose = [{ last_message: 'a' }]
     const next = [{ last_message: 'a' }]
     expect(keepRows(loose, next)[0]).toBe(next[0])
+  })
+})
+
+describe('raw list rows cleaned only where they changed', () => {
+  // the cleaner drops a preview that is not text, as the reply cleaner does
+  const clean = vi.fn((raw: unknown) => {
+    if (!raw || typeof raw !== 'object') return null
+    const out = { ...(raw as Record<string, unknown>) }
+    if (typeof out.last_message === 'object') delete out.last_message
+    return out as ChatSession
+  })
+  const held: ChatSession[] = [row(1), row(2), row(3)]
+
+  it.each([
+    ['an unchanged frame', [row(1), row(2), row(3)], [0, 1, 2], 0, true],
+    ['a new preview in one row', [row(1), row(2, { last_message: '新消息' }), row(3)], [0, null, 2], 1, false],
+    ['a preview that is no text', [row(1), row(2, { last_message: { a: 1 } }), row(3)], [0, null, 2], 1, false],
+    ['rows moved', [row(3), row(1), row(2)], [2, 0, 1], 0, false],
+    ['a new row and an entry that is none', [null, row(9), row(1)], [null, 0], 2, false],
+  ])('%s', (_name, next, keptFrom, cleaned, whole) => {
+    clean.mockClear()
+    const out = keepRows(held, next, clean)
+    expect(out.map((r) => (held.includes(r) ? held.indexOf(r) : null))).toEqual(keptFrom)
+    expect(clean).toHaveBeenCalledTimes(cleaned)
+    expect(out === held).toBe(whole)
+  })
+
+  it('a changed row holds its new text, cleaned', () => {
+    const out = keepRows(held, [row(1), row(2, { last_message: '新消息', df_user_nickname: { x: 1 } })], (raw) => {
+      const r = { ...(raw as Record<string, unknown>) }
+      if (typeof r.df_user_nickname === 'object') delete r.df_user_nickname
+      return r as ChatSession
+    })
+    expect(out[1]).toEqual({ id: 2, last_message: '新消息', unread_msg_count: 0, company: { company_name: '云栖' } })
+    expect(out[0]).toBe(held[0])
+  })
+
+  it('a row whose bad member the cleaner drops again keeps its object', () => {
+    const once = keepRows([], [row(1, { last_message: { a: 1 } })], clean)
+    const again = keepRows(once, [row(1, { last_message: { a: 1 } })], clean)
+    expect(again).toBe(once)
+    expect(again[0]).not.toHaveProperty('last_message')
   })
 })

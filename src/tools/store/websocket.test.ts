@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { computed } from 'vue'
+import { computed, toRaw } from 'vue'
 import { pageStack } from '@/platform/pages/stack'
 import { removeSync, setSync } from '@/platform/storage'
 import { installFakeSocket, type FakeSocketServer } from '@/test/fakeSocket'
@@ -357,6 +357,25 @@ describe('other frames and the log', () => {
     server.last().receive({ msgtype: 'session_list', data: [{ id: 1 }], unread_msg_count: 4 })
     expect(useUserStore().messagelist).toEqual([{ id: 1 }])
     expect(useUserStore().newmessage).toBe(4)
+  })
+
+  it("a later list frame keeps the unchanged rows, takes a changed row's new text and cleans it", () => {
+    connected()
+    const u = useUserStore()
+    const frame = (rows: unknown[]) => ({ msgtype: 'session_list', data: rows, unread_msg_count: 0 })
+    const a = { id: 1, last_message: '你好', df_user_nickname: { bad: 1 } }
+    server.last().receive(frame([a, { id: 2, last_message: '在吗' }]))
+    const first = toRaw(u.messagelist)
+    expect(first).toEqual([
+      { id: 1, last_message: '你好' },
+      { id: 2, last_message: '在吗' },
+    ])
+    server.last().receive(frame([a, { id: 2, last_message: '在吗' }]))
+    expect(toRaw(u.messagelist)).toBe(first)
+    server.last().receive(frame([a, { id: 2, last_message: '新消息', last_time: { bad: 1 } }]))
+    const next = toRaw(u.messagelist)
+    expect(next[0]).toBe(first[0])
+    expect(next[1]).toEqual({ id: 2, last_message: '新消息' })
   })
 
   it('cuts the log to the newest few once it passes its limit, holding each frame once, parsed', () => {

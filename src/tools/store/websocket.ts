@@ -10,7 +10,8 @@ import { keepRows } from '../chat/sessionRows'
 import { useUserStore } from './user'
 import { storedToken } from '../utils/session'
 import { createConversation, type Conversation } from './conversation'
-import { cleanFrame } from '../api/normalize'
+import { SESSION, cleanFrame, cleanRecord, isRecord } from '../api/normalize'
+import type { ChatSession } from '../api/records'
 
 export { chatFrame }
 
@@ -80,6 +81,8 @@ function parseFrame(raw: string): unknown {
     return raw
   }
 }
+
+const cleanSession = (raw: unknown) => cleanRecord<ChatSession>(raw, SESSION)
 
 export const useSocketStore = defineStore('websocket', () => {
   const config = reactive<SocketConfig>({
@@ -386,7 +389,8 @@ export const useSocketStore = defineStore('websocket', () => {
       data = parseFrame(raw)
       try {
         // Records are cleaned once, here; a frame lacking what its kind needs comes back null.
-        dispatch(cleanFrame(data))
+        // A list frame's rows are cleaned against the rows held: most of them have not changed.
+        dispatch(isRecord(data) && data.msgtype === 'session_list' ? data : cleanFrame(data))
       } catch {
         // a frame without the members its kind needs is dropped; it is still logged below
       }
@@ -400,7 +404,8 @@ export const useSocketStore = defineStore('websocket', () => {
     switch (frame.msgtype) {
       case 'session_list': {
         const u = user()
-        u.messagelist = keepRows(toRaw(u.messagelist), Array.isArray(frame.data) ? frame.data : [])
+        const next = Array.isArray(frame.data) ? frame.data : []
+        u.messagelist = keepRows(toRaw(u.messagelist), next, cleanSession)
         u.newmessage = Number(frame.unread_msg_count) || 0
         sessionListDone()
         return

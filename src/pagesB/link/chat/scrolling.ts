@@ -1,5 +1,6 @@
 // The message view: what is drawn of a long conversation, keeping it at its end, and its top.
-import { computed, nextTick, ref, watch, type Ref } from 'vue'
+import { computed, ref, watch, type Ref } from 'vue'
+import { beforePaint } from '@/platform/app'
 import type { PageTimers } from '@/platform/pages'
 import type { MessageGroup } from '@/tools/store/user'
 import { tailRows } from './rows'
@@ -32,8 +33,10 @@ export function useChatScroll(o: ChatScrollOptions) {
     o.timers.later(() => mine === scheduled && scrollToBottom(), SCROLL_DELAY)
   }
 
+  // The end is put in the next frame, before it is drawn: measuring right after the render would
+  // force the page's first layout in the middle of building it.
   function scrollToBottom() {
-    void nextTick(() => {
+    beforePaint(() => {
       const el = o.view.value
       if (!el) return
       const visible = el.clientHeight
@@ -48,7 +51,7 @@ export function useChatScroll(o: ChatScrollOptions) {
   /** A message came: when the user stands at the end it shows in the next frame, without waiting for the scheduled scroll. */
   function followEnd() {
     if (!nearBottom) return
-    void nextTick(() => {
+    beforePaint(() => {
       const el = o.view.value
       if (el) el.scrollTop = el.scrollHeight
     })
