@@ -27,8 +27,13 @@ test('the position list keeps its place and its cards on the way back from a pos
   await topPage(page).getByRole('button', { name: '职位', exact: true }).click()
   await expectRoute(page, 'pages/userpost/userpost')
   await expect(topPage(page).locator('.pc').first()).toBeVisible()
-  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect.poll(async () => (await listRows(page, '.pc__name')).length).toBeGreaterThan(10)
+  // Reaching the bottom asks the next page; a bottom reached while the first page was still being laid out is reached again.
+  await expect
+    .poll(async () => {
+      await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      return (await listRows(page, '.pc__name')).length
+    })
+    .toBeGreaterThan(10)
 
   await scroller(page).evaluate((el) => el.scrollTo(0, 900))
   await expect.poll(() => middleCard(page, '.pc')).not.toBeNull()

@@ -18,7 +18,9 @@ function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, {
     encoding: 'utf8',
     maxBuffer: 256 * 1024 * 1024,
-    env: { ...process.env, ...plainEnv, ...env },
+    env: Object.fromEntries(
+      Object.entries({ ...process.env, ...plainEnv, ...env }).filter(([, value]) => value !== undefined),
+    ),
   })
   lastSeconds = Math.round((Date.now() - started) / 1000)
   lastOutput = (r.stdout || '') + (r.stderr || '') + (r.error ? String(r.error) + '\n' : '')
@@ -81,7 +83,9 @@ if (buildOk) {
   let e2eCount = ''
   let e2eFailed = 0
   // Dots while it runs; a failing test in full.
+  // Playwright sets FORCE_COLOR in its workers; a NO_COLOR beside it only makes Node warn.
   const e2eOk = run('npx', ['playwright', 'test', '--reporter=dot,json'], {
+    NO_COLOR: undefined,
     CHROMIUM_PATH: chromium,
     PW_JSON: '.e2e/e2e.json',
     PLAYWRIGHT_JSON_OUTPUT_NAME: '.e2e/e2e.json',
