@@ -52,8 +52,12 @@ test('a long home feed scrolled far down still draws the cards in view', async (
   await openApp()
   await expectRoute(page, 'pages/userIndex/userIndex')
   await expect(topPage(page).locator('.home-card').first()).toBeVisible()
-  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect.poll(async () => (await listRows(page, '.home-card')).length).toBeGreaterThan(10)
+  await expect
+    .poll(async () => {
+      await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      return (await listRows(page, '.home-card')).length
+    })
+    .toBeGreaterThan(10)
   await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 400))
   await expect.poll(() => middleCard(page, '.home-card, .board')).not.toBeNull()
   await page.waitForLoadState('networkidle')

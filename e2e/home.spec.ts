@@ -31,9 +31,12 @@ test.describe('job seeker home', () => {
 
     const positions = () => listRows(page, '.home-card')
     const before = (await positions()).length
-    await home.locator('.app-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    // A bottom reached while the cards were still being laid out is reached again.
     await expect
-      .poll(() => server.state.calls.filter((c) => c.path === '/index/positionList').map((c) => (c.body as any).page))
+      .poll(async () => {
+        await home.locator('.app-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return server.state.calls.filter((c) => c.path === '/index/positionList').map((c) => (c.body as any).page)
+      })
       .toContain(2)
     await expect.poll(async () => (await positions()).length).toBeGreaterThan(before)
     expect((await positions())[before]).toContain(byTime[before].name)

@@ -89,13 +89,18 @@ test('a new user narrows the position list by city, keyword, district and filter
 
   // Next page
   await topPage(page).locator('.pc').last().scrollIntoViewIfNeeded()
-  await page.locator('section.app-page:visible .app-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   // The pages asked since the last reload: from 2 on, none skipped (a further bottom may ask page 3).
   const sinceReload = () => {
     const calls = listCalls(server)
     return calls.slice(calls.map((c) => c.page).lastIndexOf(1) + 1)
   }
-  await expect.poll(() => sinceReload()[0]?.page).toBe(2)
+  // A bottom reached while the cards were still being laid out is reached again.
+  await expect
+    .poll(async () => {
+      await page.locator('section.app-page:visible .app-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      return sinceReload()[0]?.page
+    })
+    .toBe(2)
   expect(sinceReload().map((c) => c.page)).toEqual(sinceReload().map((_c, i) => i + 2))
   expect(sinceReload()[0]).toMatchObject({
     order: 'time',
