@@ -14,7 +14,8 @@ const count = (v: unknown): number => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0
 }
-const pictures = (v: unknown): string[] =>
+/** The picture addresses of a post, of a card or of its detail: only non-empty texts. */
+export const postPictures = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((p): p is string => typeof p === 'string' && p !== '') : []
 
 /** What a card draws of a post, whatever its shape. */
@@ -49,7 +50,7 @@ export const SHAPES: Record<PostShape, ShapeRule> = {
         avatar: text(s.user_avatar),
         name: text(s.user_name),
         place: text(s.address),
-        pictures: pictures(s.image_items),
+        pictures: postPictures(s.image_items),
         shares: count(s.share_num),
         comments: count(s.comment_num),
         likes: count(s.upvote_num),
@@ -68,7 +69,7 @@ export const SHAPES: Record<PostShape, ShapeRule> = {
         avatar: text(c.avatar),
         name: text(c.username) || text(c.nickname),
         place: '',
-        pictures: pictures(c.images),
+        pictures: postPictures(c.images),
         shares: count(c.zf_nums),
         comments: count(c.com_nums),
         likes: count(c.dz_nums),

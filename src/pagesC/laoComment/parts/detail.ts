@@ -1,11 +1,9 @@
 // What the post detail draws of a detail record, by the group it came from, and the comment guard.
 import type { ArticleDetail } from '@/tools/api/records/community'
 import { fieldText as text } from '@/tools/helper/record'
+import { postPictures as pictures, type PostShape } from '@/tools/helper/community'
 
-export type DetailShape = 'seeker' | 'company'
-
-const pictures = (v: unknown): string[] =>
-  Array.isArray(v) ? v.filter((p): p is string => typeof p === 'string' && p !== '') : []
+export type DetailShape = PostShape
 
 export interface DetailView {
   avatar: string
