@@ -1,50 +1,24 @@
 import { defineStore, getActivePinia } from 'pinia'
-import { onScopeDispose, reactive, ref, shallowRef, toRaw, triggerRef } from 'vue'
-import { onStorageChange } from '@/platform/storage'
+import { onScopeDispose, reactive, ref } from 'vue'
 import { connect as openSocket, type SocketTask } from '@/platform/socket'
 import { topPage } from '@/platform/pages'
 import { serverConfig } from '../config'
 import { log } from '../utils/log'
 import { chatFrame } from '../chat/frames'
-import { keepRows } from '../chat/sessionRows'
 import { useUserStore } from './user'
 import { storedToken } from '../utils/session'
 import { createConversation, type Conversation } from './conversation'
-import { SESSION, cleanFrame, cleanRecord, isRecord } from '../api/normalize'
-import type { ChatSession } from '../api/records'
+import { createHeartbeat, createReconnect, type SocketConfig } from './socketTimers'
+import { createFrameLog, type FrameLogEntry } from './socketLog'
+import { createSessionListRequests } from './socketSessionList'
+import { createIncoming } from './socketIncoming'
+import { bindToToken } from './socketToken'
 
 export { chatFrame }
-
-export interface SocketConfig {
-  url: string
-  reconnectInterval: number
-  maxReconnectCount: number
-  reconnectCount: number
-  reconnectTimer: ReturnType<typeof setTimeout> | null
-  autoConnect: boolean
-}
-
-export interface FrameLogEntry {
-  id: number
-  /** the parsed frame (its text when it is not JSON); the raw text is not kept besides it */
-  data: unknown
-  /** ISO date and time with milliseconds */
-  readonly timestamp: string
-  direction: 'receive' | 'send'
-}
-
-// The date is formatted only when someone reads it: a frame costs no date formatting.
-class LogEntry implements FrameLogEntry {
-  private readonly at = Date.now()
-  constructor(
-    readonly id: number,
-    readonly data: unknown,
-    readonly direction: 'receive' | 'send',
-  ) {}
-  get timestamp(): string {
-    return new Date(this.at).toISOString()
-  }
-}
+export type { SocketConfig, FrameLogEntry }
+export { HEARTBEAT_INTERVAL } from './socketTimers'
+export { LOG_LIMIT, LOG_KEEP } from './socketLog'
+export { SESSION_LIST_WAIT } from './socketSessionList'
 
 export interface SocketStatus {
   isConnected: boolean
@@ -53,15 +27,8 @@ export interface SocketStatus {
   lastMessage: FrameLogEntry | null
 }
 
-export const HEARTBEAT_INTERVAL = 30000
-// The log is for looking at the last frames: a list frame of hundreds of conversations is large,
-// so only a few are held.
-export const LOG_LIMIT = 20
-export const LOG_KEEP = 10
 /** How long a send waits for a connection being opened. */
 export const CONNECT_WAIT = 5000
-/** A "sessionList" unanswered this long no longer holds back the next one. */
-export const SESSION_LIST_WAIT = 5000
 
 const notConnected = () => new Error('WebSocket未连接')
 
@@ -71,19 +38,8 @@ interface Waiter {
   timer: ReturnType<typeof setTimeout>
 }
 
-// The app's one WebSocket client: heartbeat, bounded reconnection, frames into the user store.
-/** A frame's JSON, or its text when it is none (the heartbeat's "pong" skips the failing parse). */
-function parseFrame(raw: string): unknown {
-  if (raw === 'pong') return raw
-  try {
-    return JSON.parse(raw)
-  } catch {
-    return raw
-  }
-}
-
-const cleanSession = (raw: unknown) => cleanRecord<ChatSession>(raw, SESSION)
-
+// The app's one WebSocket client: it owns the connection and wires the timers, the frame log,
+// the incoming frames and the token binding (./socket*) to it.
 export const useSocketStore = defineStore('websocket', () => {
   const config = reactive<SocketConfig>({
     url: serverConfig.getWebSocketAppUrl(storedToken()),
@@ -94,13 +50,11 @@ export const useSocketStore = defineStore('websocket', () => {
     autoConnect: true,
   })
   const isConnected = ref(false)
-  // The log is only appended to and cut; deep reactivity over every frame would cost more than the frames.
-  const messages = shallowRef<FrameLogEntry[]>([])
+  const frameLog = createFrameLog()
+  const messages = frameLog.messages
 
   let task: SocketTask | null = null
   let taskUrl = ''
-  let reconnectTimer: ReturnType<typeof setTimeout> | null = null
-  let heartbeatTimer: ReturnType<typeof setInterval> | null = null
   /** a connection was asked for at least once */
   let attempted = false
   /** the current task has not yet opened or failed */
@@ -115,16 +69,15 @@ export const useSocketStore = defineStore('websocket', () => {
     send: sendWhenConnected,
     topRoute: () => topPage()?.route ?? '',
   })
-
-  function setTimer(t: ReturnType<typeof setTimeout> | null) {
-    reconnectTimer = t
-    config.reconnectTimer = t
-  }
-
-  function cancelReconnect() {
-    if (reconnectTimer) clearTimeout(reconnectTimer)
-    setTimer(null)
-  }
+  const heartbeat = createHeartbeat(ping)
+  const reconnection = createReconnect(config, connect)
+  const sessionList = createSessionListRequests((frame) => sendWhenConnected(frame))
+  const received = createIncoming({
+    user,
+    conversation,
+    listArrived: sessionList.done,
+    requestSessionList,
+  })
 
   function settleWaiters(err?: Error) {
     for (const w of waiters) {
@@ -173,36 +126,8 @@ export const useSocketStore = defineStore('websocket', () => {
     )
   }
 
-  // One "sessionList" in flight and at most one queued: a flood of new messages asks for the
-  // list a few times, not once per message. The queued one goes with the latest fields.
-  let listInFlight = false
-  let listQueued: Record<string, unknown> | null = null
-  let listTimer: ReturnType<typeof setTimeout> | null = null
-
   function requestSessionList(data: Record<string, unknown>) {
-    if (listInFlight) {
-      listQueued = data
-      return
-    }
-    listInFlight = true
-    listTimer = setTimeout(sessionListDone, SESSION_LIST_WAIT)
-    sendWhenConnected(chatFrame('sessionList', data)).catch(sessionListDone)
-  }
-
-  function sessionListDone() {
-    if (listTimer) clearTimeout(listTimer)
-    listTimer = null
-    listInFlight = false
-    const next = listQueued
-    listQueued = null
-    if (next) requestSessionList(next)
-  }
-
-  function keepLog(entry: FrameLogEntry) {
-    const list = messages.value
-    list.push(entry)
-    if (list.length > LOG_LIMIT) messages.value = list.slice(-LOG_KEEP)
-    else triggerRef(messages)
+    sessionList.request(data)
   }
 
   function updateConfig(next: Partial<SocketConfig>) {
@@ -210,13 +135,8 @@ export const useSocketStore = defineStore('websocket', () => {
     Object.assign(config, next)
   }
 
-  function stopHeartbeat() {
-    if (heartbeatTimer) clearInterval(heartbeatTimer)
-    heartbeatTimer = null
-  }
-
   function ping() {
-    if (!task || !isConnected.value) return stopHeartbeat()
+    if (!task || !isConnected.value) return heartbeat.stop()
     const t = task
     sendMessage({ c: 'Message', a: 'ping' }, false).catch(() => {
       // The close event that follows drives the reconnection.
@@ -224,31 +144,13 @@ export const useSocketStore = defineStore('websocket', () => {
     })
   }
 
-  function startHeartbeat() {
-    stopHeartbeat()
-    ping()
-    heartbeatTimer = setInterval(ping, HEARTBEAT_INTERVAL)
-  }
-
-  function scheduleReconnect() {
-    if (config.reconnectCount >= config.maxReconnectCount) return
-    if (reconnectTimer) return
-    config.reconnectCount++
-    setTimer(
-      setTimeout(() => {
-        setTimer(null)
-        connect()
-      }, config.reconnectInterval),
-    )
-  }
-
   function lost(t: SocketTask) {
     if (task !== t) return
     isConnected.value = false
     opening = false
-    stopHeartbeat()
+    heartbeat.stop()
     settleWaiters(notConnected())
-    if (config.autoConnect) scheduleReconnect()
+    if (config.autoConnect) reconnection.schedule()
   }
 
   function connect(): SocketTask | null {
@@ -263,8 +165,8 @@ export const useSocketStore = defineStore('websocket', () => {
     }
     isConnected.value = false
     opening = false
-    stopHeartbeat()
-    cancelReconnect()
+    heartbeat.stop()
+    reconnection.cancel()
     attempted = true
 
     const url = config.url
@@ -277,7 +179,7 @@ export const useSocketStore = defineStore('websocket', () => {
     if (!t) {
       log.warn('WebSocket连接创建失败:', url)
       settleWaiters(notConnected())
-      scheduleReconnect()
+      reconnection.schedule()
       return null
     }
     task = t
@@ -290,14 +192,14 @@ export const useSocketStore = defineStore('websocket', () => {
       isConnected.value = true
       opening = false
       config.reconnectCount = 0
-      cancelReconnect()
-      startHeartbeat()
+      reconnection.cancel()
+      heartbeat.start()
       settleWaiters()
     })
     t.onClose(() => lost(t))
     t.onError(() => lost(t))
     t.onMessage((raw) => {
-      if (task === t) received(raw)
+      if (task === t) frameLog.keep(received(raw), 'receive')
     })
     return t
   }
@@ -317,7 +219,7 @@ export const useSocketStore = defineStore('websocket', () => {
     const forget = conversation.noteSent(frame)
     return task.send(text).then(
       () => {
-        keepLog(new LogEntry(Date.now(), frame, 'send'))
+        frameLog.keep(frame, 'send')
       },
       (err) => {
         forget()
@@ -329,8 +231,8 @@ export const useSocketStore = defineStore('websocket', () => {
 
   function disconnect() {
     config.autoConnect = false
-    cancelReconnect()
-    stopHeartbeat()
+    reconnection.cancel()
+    heartbeat.stop()
     const old = task
     task = null
     taskUrl = ''
@@ -350,12 +252,7 @@ export const useSocketStore = defineStore('websocket', () => {
     disconnect()
     config.autoConnect = true
     config.reconnectCount = 0
-    setTimer(
-      setTimeout(() => {
-        setTimer(null)
-        connect()
-      }, 1000),
-    )
+    reconnection.after(1000)
   }
 
   function getStatus(): SocketStatus {
@@ -378,78 +275,25 @@ export const useSocketStore = defineStore('websocket', () => {
   }
 
   function clearMessages() {
-    messages.value = []
+    frameLog.clear()
   }
 
-  // ---- received frames ----
-
-  function received(raw: string | ArrayBuffer) {
-    let data: unknown = raw
-    if (typeof raw === 'string') {
-      data = parseFrame(raw)
-      try {
-        // Records are cleaned once, here; a frame lacking what its kind needs comes back null.
-        // A list frame's rows are cleaned against the rows held: most of them have not changed.
-        dispatch(isRecord(data) && data.msgtype === 'session_list' ? data : cleanFrame(data))
-      } catch {
-        // a frame without the members its kind needs is dropped; it is still logged below
-      }
-    }
-    keepLog(new LogEntry(Date.now() + Math.random(), data, 'receive'))
-  }
-
-  function dispatch(value: unknown) {
-    if (!value || typeof value !== 'object') return
-    const frame = value as { msgtype?: unknown; data?: unknown; unread_msg_count?: unknown }
-    switch (frame.msgtype) {
-      case 'session_list': {
-        const u = user()
-        const next = Array.isArray(frame.data) ? frame.data : []
-        u.messagelist = keepRows(toRaw(u.messagelist), next, cleanSession)
-        u.newmessage = Number(frame.unread_msg_count) || 0
-        sessionListDone()
-        return
-      }
-      case 'new_message': {
-        const u = user()
-        requestSessionList({
-          user_id: (u.userInfo as { id?: unknown }).id,
-          type: u.messageType,
-          to_type: u.identityType,
-        })
-        conversation.received(frame)
-        return
-      }
-      default:
-        conversation.received(frame)
-    }
-  }
-
-  // ---- one connection per account ----
-
-  function tokenChanged(key: string) {
-    if (key !== 'token') return
-    // A store left behind by an earlier app instance (tests) lets go.
-    if (getActivePinia() !== pinia) return stopWatching()
-    const token = storedToken()
-    const url = serverConfig.getWebSocketAppUrl(token)
-    if (!token) {
-      // Logged out: the next connection must not carry the old account's token.
+  const stopWatching = bindToToken(pinia, {
+    holds: (url) => !!task && taskUrl === url,
+    loggedOut(url) {
       disconnect()
       updateConfig({ url })
-      return
-    }
-    if (task && taskUrl === url) return
-    updateConfig({ url, autoConnect: true })
-    config.reconnectCount = 0
-    connect()
-  }
-
-  const stopWatching = onStorageChange(tokenChanged)
+    },
+    connectTo(url) {
+      updateConfig({ url, autoConnect: true })
+      config.reconnectCount = 0
+      connect()
+    },
+  })
   onScopeDispose(() => {
     stopWatching()
     disconnect()
-    if (listTimer) clearTimeout(listTimer)
+    sessionList.close()
     conversation.close()
   })
 
