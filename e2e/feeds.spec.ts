@@ -36,8 +36,17 @@ test('the position list keeps its place and its cards on the way back from a pos
     .toBeGreaterThan(10)
 
   await scroller(page).evaluate((el) => el.scrollTo(0, 900))
-  await expect.poll(() => middleCard(page, '.pc')).not.toBeNull()
-  const before = await middleCard(page, '.pc')
+  // Rows drawn for the first time are measured as they land: take the card once the layout holds still.
+  let before: Awaited<ReturnType<typeof middleCard>> = null
+  await expect
+    .poll(async () => {
+      const first = await middleCard(page, '.pc')
+      await scroller(page).evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+      const again = await middleCard(page, '.pc')
+      before = first && JSON.stringify(first) === JSON.stringify(again) ? first : null
+      return before
+    })
+    .not.toBeNull()
   await page.screenshot({ path: SHOTS + 'userpost-scrolled.png' })
   const view = (await scroller(page).boundingBox())!
   await page.mouse.click(view.x + 40, view.y + view.height / 2)
