@@ -102,8 +102,14 @@ test('the seed job seeker likes, follows, reports, pages "求职", replies, publ
   await expect(feed.getByRole('tab', { name: '求职' })).toHaveAttribute('aria-selected', 'true')
   await expect.poll(async () => (await calls(page, appUrl, '/laolao/index')).at(-1)?.body).toEqual({ type: 2, page: 1 })
   await expect.poll(() => listRows(page, '.post')).toHaveLength(10)
-  await scrollToBottom(page)
-  await expect.poll(() => listRows(page, '.post')).toHaveLength(20)
+  // A bottom reached while the first page was still being laid out is reached again.
+  await expect
+    .poll(async () => {
+      const drawn = (await listRows(page, '.post')).length
+      if (drawn < 20) await scrollToBottom(page)
+      return drawn
+    })
+    .toBe(20)
   expect((await calls(page, appUrl, '/laolao/index')).at(-1).body).toEqual({ type: 2, page: 2 })
 
   // Reply to a comment on a post
