@@ -51,7 +51,7 @@ export function cleanRecord<T>(v: unknown, spec: Spec): T | null {
   return out as T
 }
 
-/** A spec, or the spec of each entry by what the entry is (a list mixing kinds of records). */
+/** How to clean a list's entries: one rule for all, or a rule for each entry by what the entry is (a list mixing kinds of records). */
 export type ListSpec = Spec | ((entry: Row) => Spec)
 
 /**
