@@ -3,6 +3,7 @@
 import { loadUiKit } from '@/platform/ui'
 import { loadLoading } from '@/platform/lazyLoading'
 import { loadSocketStore } from '@/tools/store/socketStore'
+import { loadWindowing } from '@/components/windowedList/windowing'
 
 export function loadLaterParts(): Promise<unknown> {
   return Promise.all([
@@ -12,6 +13,7 @@ export function loadLaterParts(): Promise<unknown> {
     import('./pageModules'),
     import('./components/loginPopup/loginPopup.vue'),
     import('./pages/userIndex/parts/BannerCarousel.vue'),
+    loadWindowing(),
     import('@/platform/transfer'),
     import('@/platform/documents'),
     import('@/platform/location'),

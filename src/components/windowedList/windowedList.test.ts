@@ -63,13 +63,16 @@ const Card = defineComponent({
 })
 
 let wrapper: VueWrapper | null = null
-async function mountList(items: Item[], opts: { inPage?: boolean } = {}) {
+async function mountList(
+  items: Item[],
+  opts: { inPage?: boolean; list?: typeof windowedList; entryKey?: typeof PAGE_ENTRY } = {},
+) {
   const entry = { el: scroller, mounted: Promise.resolve() } as unknown as PageEntry
-  wrapper = mount(windowedList, {
+  wrapper = mount(opts.list ?? windowedList, {
     attachTo: scroller,
     props: { items, itemKey: (item: unknown) => (item as Item).id, estimate: ROW },
     slots: { default: ({ item }: { item: unknown }) => h(Card, { item: item as Item }) },
-    global: { provide: opts.inPage === false ? {} : { [PAGE_ENTRY as symbol]: entry } },
+    global: { provide: opts.inPage === false ? {} : { [(opts.entryKey ?? PAGE_ENTRY) as symbol]: entry } },
   })
   await flushPromises()
   await layout()
@@ -107,6 +110,7 @@ afterEach(() => {
   scroller.remove()
   vi.unstubAllGlobals()
   vi.restoreAllMocks()
+  vi.useRealTimers()
 })
 
 describe('the windowed list', () => {
@@ -162,5 +166,26 @@ describe('the windowed list', () => {
   it('outside a page every row is drawn', async () => {
     await mountList(itemsUpTo(30), { inPage: false })
     expect(shown()).toHaveLength(30)
+  })
+})
+
+describe('a first screen painted before the virtualizer is fetched', () => {
+  it('draws every row, and only those near the view once the virtualizer has come', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] })
+    // A start of the app: nothing has fetched the virtualizer yet.
+    vi.resetModules()
+    const { default: list } = await import('./windowedList.vue')
+    const { loadWindowing, windowing } = await import('./windowing')
+    const { PAGE_ENTRY: entryKey } = await import('@/platform/pages/hooks')
+    expect(windowing()).toBeNull()
+    await mountList(itemsUpTo(40), { list, entryKey })
+    expect(shown()).toHaveLength(40)
+    expect(windowing()).toBeNull()
+    // Two frames later the first screen is on it; the virtualizer is fetched and takes over.
+    await vi.advanceTimersByTimeAsync(1000)
+    await loadWindowing()
+    await layout()
+    expect(shown()).toEqual(itemsUpTo(7).map((i) => i.text))
+    expect(height()).toBe(40 * ROW + 'px')
   })
 })
