@@ -8,6 +8,7 @@ import { localFonts } from './build/fonts.ts'
 import { preloadFirstPages, startChunk, vantByComponent } from './build/firstScreen.ts'
 import { rasterTwins } from './build/rasterTwins.ts'
 import { firstRequestsPlugin } from './build/firstRequests.ts'
+import { vueFlags } from './build/vueFlags.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -22,6 +23,7 @@ export default defineConfig(({ mode, command }) => {
   }
   return {
     base: './',
+    define: vueFlags,
     plugins: [
       rasterTwins(),
       vue(),

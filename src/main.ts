@@ -9,6 +9,7 @@ import { whenIdle } from '@/platform/app'
 import { refuseForeignFrame } from '@/platform/frame'
 import { ENTRY_PAGE, SEEKER_HOME_ROUTE, findRoute, loadPage } from './routes'
 import { getSync } from '@/platform/storage'
+import { info } from '@/platform/system'
 import { serverConfig } from './tools/config'
 import { log } from './tools/utils/log'
 import { prefetchCall } from './tools/api/app'
@@ -47,6 +48,9 @@ async function start() {
     }))
   )
     return
+  // The window's size and inset are read (and kept) while the document holds only the splash:
+  // read by the frame as the pages are built, they would force a layout in the middle of it.
+  info()
   const app = createApp(App)
   const pinia = createPinia()
   pinia.use(persistStores)

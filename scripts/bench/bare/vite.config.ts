@@ -3,10 +3,13 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { contentPolicyPlugin } from '../../../build/contentPolicy.ts'
+import { vueFlags } from '../../../build/vueFlags.ts'
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: './',
+  // Built with the app's switches, so that the two differ only in what they draw with.
+  define: vueFlags,
   // Served under the same content policy as the app, its inline script allowed by its hash.
   plugins: [vue(), contentPolicyPlugin({})],
   resolve: { alias: { '@': fileURLToPath(new URL('../../../src', import.meta.url)) } },
