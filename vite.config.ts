@@ -9,6 +9,7 @@ import { preloadFirstPages, startChunk, vantByComponent } from './build/firstScr
 import { rasterTwins } from './build/rasterTwins.ts'
 import { firstRequestsPlugin } from './build/firstRequests.ts'
 import { vueFlags } from './build/vueFlags.ts'
+import { precompress } from './build/precompress.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -37,6 +38,8 @@ export default defineConfig(({ mode, command }) => {
         webSocketUrl: env.VITE_WEBSOCKET_URL,
         connect: [env.VITE_PLACE_SEARCH_URL],
       }),
+      // Scripts and styles are served compressed at Brotli's best level, as a static host does.
+      precompress(),
     ],
     css: { postcss: { plugins: [rpx(), localFonts()] } },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

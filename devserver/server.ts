@@ -154,6 +154,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       wildcard: true,
       // Hidden files of the folder stay private, whatever the plugin's own default.
       dotfiles: 'ignore',
+      // A file's Brotli copy from the build, where there is one and the browser takes it.
+      preCompressed: true,
       setHeaders(res, file) {
         if (file.includes('/assets/')) res.header('cache-control', 'public, max-age=31536000, immutable')
       },
