@@ -11,6 +11,7 @@ export function loadLaterParts(): Promise<unknown> {
     loadLoading(),
     loadSocketStore(),
     import('./pageModules'),
+    import('./routeTable'),
     import('./components/loginPopup/loginPopup.vue'),
     import('./pages/userIndex/parts/BannerCarousel.vue'),
     loadWindowing(),

@@ -7,7 +7,7 @@ import { askPrivacyConsent } from '@/platform/privacy'
 import { loadLaterParts } from './laterParts'
 import { whenIdle } from '@/platform/app'
 import { refuseForeignFrame } from '@/platform/frame'
-import { ENTRY_PAGE, SEEKER_HOME_ROUTE, findRoute, loadPage } from './routes'
+import { ENTRY_PAGE, SEEKER_HOME_ROUTE, findRoute, firstRoute, loadPage } from './routes'
 import { getSync } from '@/platform/storage'
 import { info } from '@/platform/system'
 import { serverConfig } from './tools/config'
@@ -30,7 +30,7 @@ function loadOnce(def: RouteDef): Promise<Component> {
   }
   return loading
 }
-const pageChunk = (path: string) => loadOnce(findRoute(path)!)
+const pageChunk = (path: string) => loadOnce(firstRoute(path)!)
 
 // The runtime knows no app: it gets the pages and the logger from here.
 configurePages({ routes: { find: findRoute, load: loadOnce }, log })

@@ -1,18 +1,17 @@
 // The route table: every page's path, title and bar style, with no page code of its own, so that pages
 // may read it without importing the loaders that import them.
 import type { RouteDef } from '@/platform/pages'
+import { ENTRY_PAGE, SEEKER_HOME_ROUTE, entryRoute, routePath, seekerHomeRoute } from './firstRoutes'
 
 export type { RouteDef }
-
-export const ENTRY_PAGE = 'pages/index/index'
-export const SEEKER_HOME_ROUTE = 'pages/userIndex/userIndex'
+export { ENTRY_PAGE, SEEKER_HOME_ROUTE }
 
 // The route table by subsystem: every page's path (where its component lives), title and bar style,
 // with a few words on what the page is. The entry page comes first.
 export const routeTable: readonly RouteDef[] = [
   // App frame: the entry routing, login and identity, agreements, account settings and the picker pages that hand a
   // choice back
-  { path: 'pages/index/index', title: '首页', bar: 'custom', entry: true }, // the entry page: draws nothing, routes by identity
+  entryRoute, // the entry page (in ./firstRoutes, which the start carries)
   { path: 'pages/login/login', title: '登录', bar: 'custom' }, // SMS login
   { path: 'pages/selectPage/selectPage', title: '', bar: 'custom' }, // the identity choice
   { path: 'pagesA/agreement/agreement', title: '', bar: 'standard' }, // one server-kept document by its name
@@ -27,7 +26,7 @@ export const routeTable: readonly RouteDef[] = [
 
   // Job seeker: the home and position lists, posting, company and recruiter pages, the zones, the resume and its
   // editors, the "me" tab and its activity lists
-  { path: 'pages/userIndex/userIndex', title: '首页', bar: 'custom' }, // the job seeker home and its feed
+  seekerHomeRoute, // the job seeker home (in ./firstRoutes)
   { path: 'pages/userpost/userpost', title: '', bar: 'custom' }, // the position list with search and filters
   { path: 'pages/usermy/usermy', title: '', bar: 'custom' }, // the job seeker's "me" tab
   { path: 'pagesC/shaiXuan/shaiXuan', title: '筛选', bar: 'standard' }, // the filter page of the position lists
@@ -137,10 +136,5 @@ export const routeTable: readonly RouteDef[] = [
 const byPath = new Map(routeTable.map((r) => [r.path, r]))
 
 export function findRoute(path: string): RouteDef | undefined {
-  return byPath.get(path.replace(/^\/+/, '').split('?')[0])
-}
-
-/** True when a path handed out by the server names a page of the table. */
-export function isAppRoute(path: unknown): path is string {
-  return typeof path === 'string' && !!findRoute(path)
+  return byPath.get(routePath(path))
 }

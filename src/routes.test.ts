@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { findRoute, isAppRoute, routeTable } from './routes'
+import { findRoute, isAppRoute } from './routes'
+import { routeTable } from './routeTable'
 import { hasPage } from './pageModules'
 
 describe('route table', () => {
@@ -22,27 +23,36 @@ describe('route table', () => {
 
   it.each<[unknown, boolean]>([
     ['/pagesC/userDetail/userDetail?id=3', true],
+    ['/pages/userIndex/userIndex?from=banner', true],
     ['pagesF/paperrecord/index', true],
     ['/pagesA/recharge/recharge', false],
     ['https://example.com/pages/index/index', false],
     ['javascript:alert(1)', false],
     ['', false],
     [null, false],
-  ])('isAppRoute(%j) is %s', (path, ok) => {
-    expect(isAppRoute(path)).toBe(ok)
+  ])('isAppRoute(%j) is %s', async (path, ok) => {
+    await expect(isAppRoute(path)).resolves.toBe(ok)
+  })
+
+  it('finds the first pages at once, and any other page once the table has come', async () => {
+    // Drawing the first screen waits for no table.
+    expect(findRoute('/pages/index/index?scene=1')).toMatchObject({ path: 'pages/index/index', entry: true })
+    expect(findRoute('pages/userIndex/userIndex')).toBe(routeTable.find((r) => r.path === 'pages/userIndex/userIndex'))
+    await expect(findRoute('pagesC/userDetail/userDetail')).resolves.toMatchObject({ title: '详情' })
+    await expect(findRoute('pagesC/nowhere/nowhere')).resolves.toBeUndefined()
   })
 
   it('has a page at every route path', () => {
     expect(routeTable.filter((r) => !hasPage(r)).map((r) => r.path)).toEqual([])
   })
 
-  it('keeps the special bars', () => {
-    expect(findRoute('pagesG/TiXian/TiXian')).toMatchObject({
+  it('keeps the special bars', async () => {
+    expect(await findRoute('pagesG/TiXian/TiXian')).toMatchObject({
       bar: 'standard',
       barColor: '#389053',
       titleColor: 'white',
       pullDownRefresh: false,
     })
-    expect(findRoute('pagesC/companyInfo/companyInfo')).toMatchObject({ bar: 'custom', titleColor: 'white' })
+    expect(await findRoute('pagesC/companyInfo/companyInfo')).toMatchObject({ bar: 'custom', titleColor: 'white' })
   })
 })

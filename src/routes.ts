@@ -1,10 +1,12 @@
 import type { Component } from 'vue'
 import type { PageRoutes, RouteDef } from '@/platform/pages'
-import { ENTRY_PAGE, SEEKER_HOME_ROUTE, findRoute } from './routeTable'
+import { ENTRY_PAGE, SEEKER_HOME_ROUTE, firstRoute } from './firstRoutes'
+import { findRoute } from './appRoutes'
 import { loadSocketStore } from '@/tools/store/socketStore'
 
 export type { RouteDef }
-export { ENTRY_PAGE, SEEKER_HOME_ROUTE, findRoute, isAppRoute, routeTable } from './routeTable'
+export { ENTRY_PAGE, SEEKER_HOME_ROUTE, firstRoute }
+export { findRoute, isAppRoute } from './appRoutes'
 
 // Every page is its own chunk, the component at its route path. The loaders of the pages behind
 // the first screen are a chunk of their own as well: the start needs only its two first pages.

@@ -111,7 +111,7 @@ async function run() {
   await new Promise((r) => setTimeout(r, 300))
 
   // The lists and contact buttons fetch the chat page's code while they are on screen, before a tap.
-  await pageRoutes.load(findRoute('pagesB/link/link')!)
+  await pageRoutes.load((await findRoute('pagesB/link/link'))!)
   const url = '/pagesB/link/link?id=1&df_id=2001&title=' + encodeURIComponent('王经理')
   const t0 = performance.now()
   await (fromList ? navigateTo({ url }) : reLaunch({ url }))

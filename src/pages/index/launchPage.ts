@@ -1,6 +1,7 @@
 import { navigateTo, parsePageUrl } from '@/platform/pages'
 import { takeLaunchPage } from '@/platform/address'
-import { ENTRY_PAGE, isAppRoute } from '@/routeTable'
+import { ENTRY_PAGE } from '@/firstRoutes'
+import { isAppRoute } from '@/appRoutes'
 import { log } from '@/tools/utils/log'
 
 /**
@@ -12,7 +13,7 @@ export async function openLaunchPage(routedTo: string): Promise<void> {
   const path = takeLaunchPage()
   if (!path) return
   const { route } = parsePageUrl(path)
-  if (!isAppRoute(route) || route === ENTRY_PAGE || route === parsePageUrl(routedTo).route) return
+  if (route === ENTRY_PAGE || route === parsePageUrl(routedTo).route || !(await isAppRoute(route))) return
   try {
     await navigateTo({ url: path })
   } catch (e) {

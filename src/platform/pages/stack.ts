@@ -6,7 +6,8 @@ export type { RouteDef } from './routeDef'
 
 /** The app's pages as the runtime sees them: handed in by the app at start (and by the test setup). */
 export interface PageRoutes {
-  find(path: string): RouteDef | undefined
+  /** a page's definition; the app may have to fetch it first */
+  find(path: string): RouteDef | undefined | Promise<RouteDef | undefined>
   load(def: RouteDef): Promise<Component>
 }
 
@@ -25,8 +26,9 @@ export function configurePages(opts: { routes: PageRoutes; log: PageLogger }): v
 
 /** Starts fetching a page's code ahead of its navigation (a contact button drawn, say). */
 export function preloadPage(path: string): void {
-  const def = routes.find(path)
-  if (def) routes.load(def).catch(() => undefined)
+  void Promise.resolve(routes.find(path))
+    .then((def) => def && routes.load(def))
+    .catch(() => undefined)
 }
 
 /** A page hook as the stack keeps it; each kind gets its own arguments (see hooks.ts). */
@@ -93,7 +95,7 @@ export function runHooks(entry: PageEntry, name: HookName, ...args: unknown[]): 
 
 async function makeEntry(url: string, method: string): Promise<PageEntry> {
   const { route, query, queryString } = parsePageUrl(url)
-  const def = routes.find(route)
+  const def = await routes.find(route)
   if (!def) throw { errMsg: `${method}:fail page "${route}" is not found` } satisfies NavFailure
   let component: Component
   try {
