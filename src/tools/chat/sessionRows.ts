@@ -78,6 +78,11 @@ export function keepRows(
   for (const raw of next) {
     const known = cleaned && raw && typeof raw === 'object' ? cleaned.get(raw) : undefined
     if (known === null) continue
+    // the row of this very object, where it stood: nothing to look up
+    if (known !== undefined && known === held[out.length]) {
+      out.push(known)
+      continue
+    }
     const old = heldOf(raw)
     let kept: ChatSession | null
     if (known !== undefined && (known === old || old === undefined)) kept = known
