@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { createListTextReader } from './listText'
 
 const row = (id: number, over: Record<string, unknown> = {}) => ({
@@ -16,16 +16,25 @@ const base = rows(6)
 const first = list(base)
 const changed = (i: number, over: Record<string, unknown>) => base.map((r, k) => (k === i ? { ...r, ...over } : r))
 
-/** A reader that has read `before`; what it makes of `after`, and whether that is JSON.parse's. */
+let idle: (() => void)[] | null = null
+/** A reader that has read `before` (and had its idle time when `idle` is on); what it makes of `after`, checked against JSON.parse. */
 function read(before: string, after: string) {
-  const reader = createListTextReader()
+  const reader = createListTextReader(idle ? (task) => idle!.push(task) : undefined)
   const held = reader.parse(before) as { data: unknown[] }
+  for (const task of idle?.splice(0) ?? []) task()
   const out = reader.parse(after) as { data: unknown[] }
   expect(out).toEqual(JSON.parse(after))
   return { held, out }
 }
 
-describe('a list frame read against the last one', () => {
+describe.each([
+  ['rows found in the last text when the next comes', false],
+  ['rows found in the last text when idle', true],
+])('a list frame read against the last one, %s', (_how, whenIdle) => {
+  beforeEach(() => {
+    idle = whenIdle ? [] : null
+  })
+
   it.each([
     ['the same text', first, [0, 1, 2, 3, 4, 5]],
     ['one row changed', list(changed(3, { last_message: '新消息' })), [0, 1, 2, null, 4, 5]],
@@ -48,18 +57,6 @@ describe('a list frame read against the last one', () => {
     expect(out.data.map((r) => (held.data.includes(r) ? held.data.indexOf(r) : null))).toEqual(keptFrom)
   })
 
-  it('rows kept across several frames stay those first parsed', () => {
-    const reader = createListTextReader()
-    const held = reader.parse(first) as { data: unknown[] }
-    let out: { data: unknown[] } = held
-    for (let k = 0; k < 5; k++) {
-      const next = list(changed(k, { last_message: '第' + k }))
-      out = reader.parse(next) as { data: unknown[] }
-      expect(out).toEqual(JSON.parse(next))
-    }
-    expect(out.data[5]).toBe(held.data[5])
-  })
-
   it.each([
     ['another kind of frame', JSON.stringify({ msgtype: 'new_message', data: { message: 'x' } })],
     ['a heartbeat', '"pong"'],
@@ -73,6 +70,20 @@ describe('a list frame read against the last one', () => {
     ['a list that closes early inside a text after it', first.slice(0, -1) + ',"note":"a]b"}'],
   ])('%s: equal to JSON.parse', (_name, next) => {
     read(first, next)
+  })
+})
+
+describe('a reader over several frames', () => {
+  it('rows kept across several frames stay those first parsed', () => {
+    const reader = createListTextReader()
+    const held = reader.parse(first) as { data: unknown[] }
+    let out: { data: unknown[] } = held
+    for (let k = 0; k < 5; k++) {
+      const next = list(changed(k, { last_message: '第' + k }))
+      out = reader.parse(next) as { data: unknown[] }
+      expect(out).toEqual(JSON.parse(next))
+    }
+    expect(out.data[5]).toBe(held.data[5])
   })
 
   it.each([

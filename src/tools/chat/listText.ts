@@ -173,7 +173,11 @@ export interface ListTextReader {
   forget(): void
 }
 
-export function createListTextReader(): ListTextReader {
+/**
+ * `whenIdle` runs a task when nothing else waits: there the rows of a list frame parsed whole are
+ * found in its text, so that the next frame need not do it first.
+ */
+export function createListTextReader(whenIdle?: (task: () => void) => void): ListTextReader {
   /** the last list frame: its text and rows, and where they stand once that was needed */
   let last: { text: string; rows: unknown[] } | null = null
   let layout: Layout | null = null
@@ -181,8 +185,12 @@ export function createListTextReader(): ListTextReader {
   function keep(text: string, value: unknown) {
     const frame = value as { msgtype?: unknown; data?: unknown } | null
     if (frame && typeof frame === 'object' && frame.msgtype === 'session_list' && Array.isArray(frame.data)) {
-      last = { text, rows: frame.data }
+      const kept = (last = { text, rows: frame.data })
       layout = null
+      whenIdle?.(() => {
+        if (last === kept && !layout) layout = layoutOf(kept.text, kept.rows)
+        if (last === kept && !layout) last = null
+      })
     }
   }
 

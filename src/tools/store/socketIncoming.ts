@@ -1,5 +1,6 @@
 // Incoming socket frames: parsed, cleaned once, and passed on by their `msgtype`.
 import { toRaw } from 'vue'
+import { whenIdle } from '@/platform/app'
 import { keepRows } from '../chat/sessionRows'
 import { createListTextReader } from '../chat/listText'
 import { SESSION, cleanFrame, cleanRecord, isRecord } from '../api/normalize'
@@ -21,7 +22,7 @@ export interface IncomingTargets {
 export function createIncoming(to: IncomingTargets): (raw: string | ArrayBuffer) => unknown {
   // A list frame's unchanged rows come as the very objects of the last frame: their clean rows
   // are found by object, without comparing them.
-  const texts = createListTextReader()
+  const texts = createListTextReader(whenIdle)
   const cleaned = new WeakMap<object, ChatSession | null>()
 
   /** A frame's JSON, or its text when it is none (the heartbeat's "pong" skips the failing parse). */
