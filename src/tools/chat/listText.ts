@@ -170,7 +170,6 @@ function middleRows(stretch: string, lead: boolean, trail: boolean): unknown[] |
 export interface ListTextReader {
   /** `text` parsed, as JSON.parse would; throws as it does on text that is no JSON */
   parse(text: string): unknown
-  forget(): void
 }
 
 /**
@@ -257,10 +256,6 @@ export function createListTextReader(whenIdle?: (task: () => void) => void): Lis
       const value: unknown = JSON.parse(text)
       keep(text, value)
       return value
-    },
-    forget() {
-      last = null
-      layout = null
     },
   }
 }
