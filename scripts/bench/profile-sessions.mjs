@@ -1,6 +1,7 @@
 // Where the main thread spends the one-row changes of the 2,000-conversation list: a CPU profile
-// of the twenty changes (4x slowdown), summed by function, self and inclusive.
-// Usage: npx tsx scripts/bench/profile-sessions.mjs [dist] [--inclusive]
+// of the twenty changes (4x slowdown), summed by function, self and inclusive; with --first, of the
+// load and the first list frame instead.
+// Usage: npx tsx scripts/bench/profile-sessions.mjs [dist] [--first] [--inclusive] [--under NAME] [--stacks NAME]
 import { measureRuns } from './browser.mjs'
 
 const dist = process.argv.slice(2).find((a) => !a.startsWith('--')) || '.e2e/bench-sessions'
@@ -9,12 +10,18 @@ await measureRuns(dist, 1, async (page, server, context) => {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await cdp.send('Profiler.enable')
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
+  const first = process.argv.includes('--first')
+  if (first) await cdp.send('Profiler.start')
   await page.goto(server.url + 'scripts/bench/sessions.html?n=2000')
   await page.waitForFunction(() => typeof window.__listDrawn === 'number', null, { timeout: 120000, polling: 20 })
-  await cdp.send('Profiler.start')
-  await page.waitForFunction(() => Array.isArray(window.__rowRedrawn), null, { timeout: 120000, polling: 200 })
+  if (!first) await cdp.send('Profiler.start')
+  else await page.waitForTimeout(50)
+  if (!first)
+    await page.waitForFunction(() => Array.isArray(window.__rowRedrawn), null, { timeout: 120000, polling: 200 })
   const { profile } = await cdp.send('Profiler.stop')
-  const redrawn = await page.evaluate(() => window.__rowRedrawn)
+  const redrawn = first
+    ? [await page.evaluate(() => window.__listDrawn)]
+    : await page.evaluate(() => window.__rowRedrawn)
   const byId = new Map(profile.nodes.map((n) => [n.id, n]))
   const parent = new Map()
   for (const n of profile.nodes) for (const c of n.children || []) parent.set(c, n.id)

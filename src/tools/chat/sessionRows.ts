@@ -60,6 +60,7 @@ export function keepRows(
   const out: ChatSession[] = []
   let byId: Map<string, ChatSession> | null = null
   const heldOf = (raw: unknown): ChatSession | undefined => {
+    if (!held.length) return undefined
     const here = held[out.length]
     const rawId = raw && typeof raw === 'object' ? (raw as ChatSession).id : undefined
     if (here && rawId !== undefined && rawId !== null && here.id === rawId) return here
