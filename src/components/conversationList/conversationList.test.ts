@@ -174,19 +174,28 @@ describe.each(SIDES)('the $side list', ({ side, url, chat, toType, unpin }) => {
     })
   })
 
-  it('a list frame that changes one row changes only that row on the page', async () => {
+  // Six rows, ids 1 to 6; each case is the next frame as ids (a changed preview marked "*") and
+  // which of the cells drawn before it changes: null for a new cell.
+  it.each([
+    ['an unchanged frame changes nothing', ['1', '2', '3', '4', '5', '6'], [], [0, 1, 2, 3, 4, 5]],
+    ['one changed row changes only that row', ['1', '2', '3', '4*', '5', '6'], [3], [0, 1, 2, 3, 4, 5]],
+    ['a row moved to the top keeps its cell', ['5', '1', '2', '3', '4', '6'], [], [4, 0, 1, 2, 3, 5]],
+    ['a removed and an added row', ['1', '2', '4', '5', '6', '9'], [], [0, 1, 3, 4, 5, null]],
+  ])('%s', async (_name, next, touchedCells, cellFrom) => {
     host = await mountPage(url)
-    const many = (changed = -1) =>
-      Array.from({ length: 6 }, (_, i) =>
-        row({ id: i + 1, df_user_nickname: '对方' + i, last_message: i === changed ? '新消息' : '你好' }),
-      )
-    answerList(many())
+    const rowsOf = (ids: string[]) =>
+      ids.map((code) => {
+        const id = Number(code.replace('*', ''))
+        return row({ id, df_user_nickname: '对方' + id, last_message: code.endsWith('*') ? '新消息' : '你好' })
+      })
+    answerList(rowsOf(['1', '2', '3', '4', '5', '6']))
     await flushPromises()
     const cells = () => [...page().querySelectorAll<HTMLElement>('.row-cell')]
     const before = cells()
     expect(before).toHaveLength(6)
     // Positions follow the measured heights (none without layout); what a row shows must not move.
-    const shown = (records: MutationRecord[]) => records.filter((r) => r.attributeName !== 'style').map((r) => r.target)
+    const shown = (records: MutationRecord[]) =>
+      records.filter((r) => r.attributeName !== 'style' && r.attributeName !== 'data-index').map((r) => r.target)
     const changes: Node[] = []
     const watcher = new MutationObserver((records) => changes.push(...shown(records)))
     watcher.observe(page().querySelector('.rows')!, {
@@ -195,15 +204,20 @@ describe.each(SIDES)('the $side list', ({ side, url, chat, toType, unpin }) => {
       characterData: true,
       attributes: true,
     })
-    answerList(many(3))
+    answerList(rowsOf(next))
     await flushPromises()
-    const seen = shown(watcher.takeRecords())
+    changes.push(...shown(watcher.takeRecords()))
     watcher.disconnect()
-    expect(cells()).toEqual(before)
-    expect(before[3].querySelector('.row__preview')!.textContent).toBe('新消息')
-    const touched = [...changes, ...seen].map((n) => cells().findIndex((c) => c.contains(n)))
-    expect(touched.length).toBeGreaterThan(0)
-    expect(new Set(touched)).toEqual(new Set([3]))
+    const after = cells()
+    expect(after.map((c) => (before.includes(c) ? before.indexOf(c) : null))).toEqual(cellFrom)
+    expect(after.map((c) => c.querySelector('.row__name')!.textContent)).toEqual(
+      next.map((code) => '对方' + code.replace('*', '')),
+    )
+    expect(after.map((c) => c.querySelector('.row__preview')!.textContent)).toEqual(
+      next.map((code) => (code.endsWith('*') ? '新消息' : '你好')),
+    )
+    const touched = new Set(changes.map((n) => before.findIndex((c) => c.contains(n))).filter((i) => i >= 0))
+    expect(touched).toEqual(new Set(touchedCells))
   })
 
   it('a tap on a row after a swipe and a tap on its button opens that row', async () => {

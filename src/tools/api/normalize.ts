@@ -29,25 +29,29 @@ const isText = (v: unknown) => typeof v === 'string' || typeof v === 'number'
 export function cleanRecord<T>(v: unknown, spec: Spec): T | null {
   if (!isRecord(v)) return null
   const out: Row = { ...v }
-  for (const k of spec.text ?? []) if (k in out && out[k] != null && !isText(out[k])) delete out[k]
-  for (const k of spec.texts ?? []) {
-    if (!(k in out) || out[k] == null) continue
-    if (Array.isArray(out[k])) out[k] = (out[k] as unknown[]).filter(isText)
-    else delete out[k]
-  }
-  for (const [k, inner] of Object.entries(spec.records ?? {})) {
-    if (!(k in out) || out[k] == null) continue
-    const r = cleanRecord(out[k], inner)
-    if (r) out[k] = r
-    else delete out[k]
-  }
-  for (const [k, inner] of Object.entries(spec.lists ?? {})) {
-    if (!(k in out) || out[k] == null) continue
-    if (Array.isArray(out[k])) out[k] = cleanList(out[k], inner)
-    else delete out[k]
-  }
-  for (const k of spec.always ?? []) if (!Array.isArray(out[k])) out[k] = []
-  for (const k of spec.need ?? []) if (out[k] === undefined || out[k] === null || out[k] === '') return null
+  // rules a kind does not have cost nothing: lists of rows clean thousands of records
+  if (spec.text) for (const k of spec.text) if (k in out && out[k] != null && !isText(out[k])) delete out[k]
+  if (spec.texts)
+    for (const k of spec.texts) {
+      if (!(k in out) || out[k] == null) continue
+      if (Array.isArray(out[k])) out[k] = (out[k] as unknown[]).filter(isText)
+      else delete out[k]
+    }
+  if (spec.records)
+    for (const [k, inner] of Object.entries(spec.records)) {
+      if (!(k in out) || out[k] == null) continue
+      const r = cleanRecord(out[k], inner)
+      if (r) out[k] = r
+      else delete out[k]
+    }
+  if (spec.lists)
+    for (const [k, inner] of Object.entries(spec.lists)) {
+      if (!(k in out) || out[k] == null) continue
+      if (Array.isArray(out[k])) out[k] = cleanList(out[k], inner)
+      else delete out[k]
+    }
+  if (spec.always) for (const k of spec.always) if (!Array.isArray(out[k])) out[k] = []
+  if (spec.need) for (const k of spec.need) if (out[k] === undefined || out[k] === null || out[k] === '') return null
   return out as T
 }
 

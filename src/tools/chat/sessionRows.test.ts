@@ -78,3 +78,34 @@ describe('raw list rows cleaned only where they changed', () => {
     expect(again[0]).not.toHaveProperty('last_message')
   })
 })
+
+describe('raw rows met before, found by object', () => {
+  const clean = vi.fn((raw: unknown) => {
+    if (!raw || typeof raw !== 'object' || (raw as { id?: unknown }).id === 0) return null
+    return { ...(raw as ChatSession) }
+  })
+  const raws = [row(1), row(2), row(0), row(3)]
+
+  it.each([
+    ['the same objects again', () => raws, [0, 1, 2], 0],
+    ['one new object among them', () => [raws[0], row(2, { last_message: '新' }), raws[3]], [0, null, 2], 1],
+    ['the same objects in another order', () => [raws[3], raws[0], raws[1]], [2, 0, 1], 0],
+  ])('%s: only new objects are cleaned, the dropped one stays dropped', (_name, next, keptFrom, cleanedNow) => {
+    const memo = new WeakMap<object, ChatSession | null>()
+    const held = keepRows([], raws, clean, memo)
+    expect(held.map((r) => r.id)).toEqual([1, 2, 3])
+    clean.mockClear()
+    const out = keepRows(held, next(), clean, memo)
+    expect(out.map((r) => (held.includes(r) ? held.indexOf(r) : null))).toEqual(keptFrom)
+    expect(clean).toHaveBeenCalledTimes(cleanedNow)
+  })
+
+  it('a known object is compared again when the rows held are no longer its rows', () => {
+    const memo = new WeakMap<object, ChatSession | null>()
+    keepRows([], raws, clean, memo)
+    const restored: ChatSession[] = [row(1, { last_message: '旧' }), row(2)]
+    const out = keepRows(restored, [raws[0], raws[1]], clean, memo)
+    expect(out[0]).toEqual(raws[0])
+    expect(out[1]).toBe(restored[1])
+  })
+})

@@ -52,12 +52,15 @@ export function keepRows(
   held: readonly ChatSession[],
   next: readonly unknown[],
   clean: (raw: unknown) => ChatSession | null = asRow,
+  /** the clean row each raw row object gave before: such a row is neither compared nor cleaned again */
+  cleaned?: WeakMap<object, ChatSession | null>,
 ): ChatSession[] {
   // Rows mostly stand where they stood: the row at the same place is tried first, the map of
   // held rows by id is made only when one moved.
   const out: ChatSession[] = []
   let byId: Map<string, ChatSession> | null = null
   const heldOf = (raw: unknown): ChatSession | undefined => {
+    if (!held.length) return undefined
     const here = held[out.length]
     const rawId = raw && typeof raw === 'object' ? (raw as ChatSession).id : undefined
     if (here && rawId !== undefined && rawId !== null && here.id === rawId) return here
@@ -74,12 +77,21 @@ export function keepRows(
   }
   let unchanged = true
   for (const raw of next) {
+    const known = cleaned && raw && typeof raw === 'object' ? cleaned.get(raw) : undefined
+    if (known === null) continue
+    // the row of this very object, where it stood: nothing to look up
+    if (known !== undefined && known === held[out.length]) {
+      out.push(known)
+      continue
+    }
     const old = heldOf(raw)
-    let kept: ChatSession | null | undefined = old !== undefined && same(old, raw) ? old : undefined
-    if (kept === undefined) {
-      kept = clean(raw)
+    let kept: ChatSession | null
+    if (known !== undefined && (known === old || old === undefined)) kept = known
+    else {
+      kept = old !== undefined && same(old, raw) ? old : clean(raw)
+      if (kept !== null && kept !== old && old !== undefined && same(old, kept)) kept = old
+      if (cleaned && raw && typeof raw === 'object') cleaned.set(raw, kept)
       if (kept === null) continue
-      if (old !== undefined && same(old, kept)) kept = old
     }
     if (kept !== held[out.length]) unchanged = false
     out.push(kept)

@@ -1,20 +1,12 @@
 // Incoming socket frames: parsed, cleaned once, and passed on by their `msgtype`.
 import { toRaw } from 'vue'
+import { whenIdle } from '@/platform/app'
 import { keepRows } from '../chat/sessionRows'
+import { createListTextReader } from '../chat/listText'
 import { SESSION, cleanFrame, cleanRecord, isRecord } from '../api/normalize'
 import type { ChatSession } from '../api/records'
 import type { useUserStore } from './user'
 import type { Conversation } from './conversation'
-
-/** A frame's JSON, or its text when it is none (the heartbeat's "pong" skips the failing parse). */
-function parseFrame(raw: string): unknown {
-  if (raw === 'pong') return raw
-  try {
-    return JSON.parse(raw)
-  } catch {
-    return raw
-  }
-}
 
 const cleanSession = (raw: unknown) => cleanRecord<ChatSession>(raw, SESSION)
 
@@ -28,6 +20,21 @@ export interface IncomingTargets {
 
 /** Returns the handler of a received frame; it gives back what the log keeps of it. */
 export function createIncoming(to: IncomingTargets): (raw: string | ArrayBuffer) => unknown {
+  // A list frame's unchanged rows come as the very objects of the last frame: their clean rows
+  // are found by object, without comparing them.
+  const texts = createListTextReader(whenIdle)
+  const cleaned = new WeakMap<object, ChatSession | null>()
+
+  /** A frame's JSON, or its text when it is none (the heartbeat's "pong" skips the failing parse). */
+  function parseFrame(raw: string): unknown {
+    if (raw === 'pong') return raw
+    try {
+      return texts.parse(raw)
+    } catch {
+      return raw
+    }
+  }
+
   function dispatch(value: unknown) {
     if (!value || typeof value !== 'object') return
     const frame = value as { msgtype?: unknown; data?: unknown; unread_msg_count?: unknown }
@@ -35,7 +42,7 @@ export function createIncoming(to: IncomingTargets): (raw: string | ArrayBuffer)
       case 'session_list': {
         const u = to.user()
         const next = Array.isArray(frame.data) ? frame.data : []
-        u.messagelist = keepRows(toRaw(u.messagelist), next, cleanSession)
+        u.messagelist = keepRows(toRaw(u.messagelist), next, cleanSession, cleaned)
         u.newmessage = Number(frame.unread_msg_count) || 0
         to.listArrived()
         return

@@ -378,6 +378,36 @@ describe('other frames and the log', () => {
     expect(next[1]).toEqual({ id: 2, last_message: '新消息' })
   })
 
+  it('list frames in a row: each is read whole, a broken one is logged as its text and changes nothing', () => {
+    const store = connected()
+    const u = useUserStore()
+    const rows = (n: number, changed = -1) =>
+      Array.from({ length: n }, (_, i) => ({ id: i + 1, last_message: i === changed ? '新消息' : '你好' }))
+    const text = (data: unknown[], unread = 0) =>
+      JSON.stringify({ msgtype: 'session_list', data, unread_msg_count: unread })
+    server.last().receive(text(rows(5)))
+    const first = toRaw(u.messagelist)
+    const steps: [string, string, (number | null)[], number][] = [
+      ['one row changed', text(rows(5, 2), 1), [0, 1, null, 3, 4], 1],
+      ['cut off', text(rows(5, 3), 2).slice(0, -3), [0, 1, null, 3, 4], 1],
+      ['a row moved to the top and one removed', text([rows(5)[4], ...rows(5, 2).slice(0, 3)], 3), [4, 0, 1, null], 3],
+      ['the same again', text([rows(5)[4], ...rows(5, 2).slice(0, 3)], 3), [4, 0, 1, null], 3],
+    ]
+    let shown: unknown = JSON.parse(text(rows(5))).data
+    for (const [name, frame, keptFrom, unread] of steps) {
+      server.last().receive(frame)
+      if (name !== 'cut off') shown = JSON.parse(frame).data
+      const now = toRaw(u.messagelist)
+      expect(now, name).toEqual(shown)
+      expect(
+        now.map((r) => (first.includes(r) ? first.indexOf(r) : null)),
+        name,
+      ).toEqual(keptFrom)
+      expect(u.newmessage, name).toBe(unread)
+      expect(store.getStatus().lastMessage!.data, name).toEqual(name === 'cut off' ? frame : JSON.parse(frame))
+    }
+  })
+
   it('cuts the log to the newest few once it passes its limit, holding each frame once, parsed', () => {
     const store = connected()
     for (let i = 0; i < LOG_LIMIT; i++) server.last().receive({ msgtype: 'x', n: i })
