@@ -9,15 +9,16 @@ async function middleCard(page: Page, card: string) {
   return scroller(page).evaluate((el, card) => {
     const box = el.getBoundingClientRect()
     const middle = box.top + box.height / 2
-    let best: { text: string; top: number; off: number } | null = null
+    let best: { text: string; top: number; off: number; row: string } | null = null
     for (const c of el.querySelectorAll<HTMLElement>(card)) {
       const r = c.getBoundingClientRect()
       if (!r.height) continue
       const off =
         r.top <= middle && r.bottom >= middle ? 0 : Math.min(Math.abs(r.top - middle), Math.abs(r.bottom - middle))
-      if (!best || off < best.off) best = { text: c.innerText, top: Math.round(r.top), off }
+      const row = c.closest<HTMLElement>('[data-index]')?.dataset.index ?? ''
+      if (!best || off < best.off) best = { text: c.innerText, top: Math.round(r.top), off, row }
     }
-    return best && { text: best.text, top: best.top }
+    return best && { text: best.text, top: best.top, row: best.row }
   }, card)
 }
 
@@ -48,8 +49,8 @@ test('the position list keeps its place and its cards on the way back from a pos
     })
     .not.toBeNull()
   await page.screenshot({ path: SHOTS + 'userpost-scrolled.png' })
-  const view = (await scroller(page).boundingBox())!
-  await page.mouse.click(view.x + 40, view.y + view.height / 2)
+  // The card itself is tapped: a point of the view may fall between two cards.
+  await scroller(page).locator(`[data-index="${before!.row}"] .pc`).click()
   await expectRoute(page, 'pagesC/userDetail/userDetail')
   await page.goBack()
   await expectRoute(page, 'pages/userpost/userpost')
