@@ -91,9 +91,14 @@ export async function startLanding(opts: {
     served: opts.served,
     async nearBottom() {
       const el = scroller()
-      el.scrollTop = el.scrollHeight - el.clientHeight - 150
-      await frame()
-      await frame()
+      // Until the list's height holds still: rows measured as they are drawn move the bottom.
+      for (let tries = 0; tries < 60; tries++) {
+        const height = el.scrollHeight
+        el.scrollTop = height - el.clientHeight - 150
+        await frame()
+        await frame()
+        if (el.scrollHeight === height) break
+      }
     },
     async land() {
       const next = opts.served() + 1
