@@ -2,7 +2,6 @@
 // next page, and the cards' events applied to the page's own list.
 import { ref } from 'vue'
 import { onReachBottom, pageScrollTo } from '@/platform/pages'
-import { beforePaint } from '@/platform/app'
 import type { Envelope } from '@/tools/api/records'
 import { pagedList } from '@/tools/helper/pagedList'
 import { applyCardEvent, type AnyArticle, type CardEvent, type PostShape } from '@/tools/helper/community'
@@ -35,19 +34,7 @@ export function useCommunityFeed<T extends AnyArticle>(opts: CommunityFeedOption
     feed.list.value = applyCardEvent(feed.list.value, opts.shape, event, payload) as T[]
   }
 
-  // Asked in the frame's own callbacks, once every listener of the scroll has run: asked inside
-  // the scroll event, the page's spinner and rows would be drawn between the listeners, and the
-  // list's own reading of the scroll would force a layout of the page in the middle. Bottoms
-  // reached before that frame ask one page, as they would while it is on its way.
-  let asking = false
-  onReachBottom(() => {
-    if (asking) return
-    asking = true
-    beforePaint(() => {
-      asking = false
-      void feed.more()
-    })
-  })
+  onReachBottom(() => void feed.more())
 
   return { feed, settled, reload, restart, onCard }
 }
