@@ -33,6 +33,9 @@ const CONFIG = {
   ],
   FORBID_ATTR: ['style', 'class', 'id', 'popover', 'usemap', 'target'],
 }
+// Set once: a config handed to every call is parsed anew each time, which costs more than
+// cleaning a short post.
+if (DOMPurify.isSupported) DOMPurify.setConfig(CONFIG)
 
 // State of the one sanitize call under way (the call is synchronous).
 let keepHighlight = false
@@ -54,7 +57,7 @@ export function sanitizeHtml(html: unknown, opts: SanitizeOptions = {}): string 
   textLeft = opts.limit ?? TEXT_LIMIT
   elementsLeft = ELEMENT_LIMIT
   try {
-    return DOMPurify.sanitize(withoutHandlers(withBreaks(String(html))), CONFIG)
+    return DOMPurify.sanitize(withoutHandlers(withBreaks(String(html))))
   } finally {
     keepHighlight = false
     mark = null
