@@ -3,6 +3,7 @@
 // (4x slowdown), summed by function, self and inclusive. Build first with `npm run bench:community`.
 // Usage: npx tsx scripts/bench/profile-community.mjs [--page seeker|company] [--at N] [dist]
 import { measureRuns } from './browser.mjs'
+import { addProfile } from './profileSums.mjs'
 
 const args = process.argv.slice(2)
 const opt = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback)
@@ -32,28 +33,10 @@ await measureRuns(dist, 1, async (page, server, context) => {
   }
   const self = new Map()
   const incl = new Map()
+  const keyOf = (f) => `${f.functionName || '(anon)'} ${f.url.replace(server.url, '/')}:${f.lineNumber}`
+  const idle = (f) => f.functionName === '(idle)' || f.functionName === '(program)'
   let total = 0
-  for (const profile of profiles) add(profile)
-  function add(profile) {
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]))
-    const parent = new Map()
-    for (const n of profile.nodes) for (const c of n.children || []) parent.set(c, n.id)
-    const keyOf = (f) => `${f.functionName || '(anon)'} ${f.url.replace(server.url, '/')}:${f.lineNumber}`
-    profile.samples.forEach((id, i) => {
-      const ms = (profile.timeDeltas[i] || 0) / 1000
-      const name = byId.get(id).callFrame.functionName
-      if (name === '(idle)' || name === '(program)') return
-      total += ms
-      self.set(keyOf(byId.get(id).callFrame), (self.get(keyOf(byId.get(id).callFrame)) || 0) + ms)
-      const seen = new Set()
-      for (let cur = id; cur !== undefined; cur = parent.get(cur)) {
-        const key = keyOf(byId.get(cur).callFrame)
-        if (seen.has(key)) continue
-        seen.add(key)
-        incl.set(key, (incl.get(key) || 0) + ms)
-      }
-    })
-  }
+  for (const profile of profiles) total += addProfile(profile, keyOf, { self, incl }, idle)
   const print = (title, table, n) => {
     console.log(title)
     for (const [k, ms] of [...table.entries()].sort((a, b) => b[1] - a[1]).slice(0, n))

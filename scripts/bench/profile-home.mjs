@@ -1,6 +1,7 @@
 // Where the main thread spends the time before the home's first cards: a CPU profile of one load
 // (4x slowdown), summed by function and by script. Usage: npx tsx scripts/bench/profile-home.mjs [dist]
 import { measureRuns } from './browser.mjs'
+import { addProfile, profileStacks } from './profileSums.mjs'
 
 const dist = process.argv.slice(2).find((a) => !a.startsWith('--')) || '.e2e/bench-dist'
 await measureRuns(dist, 1, async (page, server, context) => {
@@ -21,14 +22,13 @@ await measureRuns(dist, 1, async (page, server, context) => {
   await page.waitForFunction(() => typeof window.__firstCards === 'number', null, { timeout: 20000, polling: 100 })
   const { profile } = await cdp.send('Profiler.stop')
   const cards = await page.evaluate(() => window.__firstCards)
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]))
-  const self = new Map()
+  const { byId, parent } = profileStacks(profile)
   const dt = profile.timeDeltas
-  profile.samples.forEach((id, i) => {
-    const n = byId.get(id)
-    const f = n.callFrame
-    const key = `${f.functionName || '(anon)'} ${f.url.replace(server.url, '/')}:${f.lineNumber}`
-    self.set(key, (self.get(key) || 0) + (dt[i] || 0) / 1000)
+  const self = new Map()
+  const incl = new Map()
+  addProfile(profile, (f) => `${f.functionName || '(anon)'} ${f.url.replace(server.url, '/')}:${f.lineNumber}`, {
+    self,
+    incl,
   })
   const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30)
   for (const [k, ms] of top) console.log(`${ms.toFixed(1).padStart(7)} ms  ${k}`)
@@ -41,20 +41,6 @@ await measureRuns(dist, 1, async (page, server, context) => {
         .replace(/:-?\d+$/, '') || '(native)'
     byScript.set(script, (byScript.get(script) || 0) + ms)
   }
-  // Inclusive time: every function on the stack of a sample counts that sample once.
-  const parent = new Map()
-  for (const n of profile.nodes) for (const c of n.children || []) parent.set(c, n.id)
-  const incl = new Map()
-  profile.samples.forEach((id, i) => {
-    const seen = new Set()
-    for (let cur = id; cur !== undefined; cur = parent.get(cur)) {
-      const f = byId.get(cur).callFrame
-      const key = `${f.functionName || '(anon)'} ${f.url.replace(server.url, '/')}:${f.lineNumber}`
-      if (seen.has(key)) continue
-      seen.add(key)
-      incl.set(key, (incl.get(key) || 0) + (dt[i] || 0) / 1000)
-    }
-  })
   if (process.argv.includes('--inclusive')) {
     console.log('inclusive:')
     for (const [k, ms] of [...incl.entries()]

@@ -3,6 +3,7 @@
 // load and the first list frame instead.
 // Usage: npx tsx scripts/bench/profile-sessions.mjs [dist] [--first] [--inclusive] [--under NAME] [--stacks NAME]
 import { measureRuns } from './browser.mjs'
+import { addProfile, profileStacks, sampleMs } from './profileSums.mjs'
 
 const dist = process.argv.slice(2).find((a) => !a.startsWith('--')) || '.e2e/bench-sessions'
 await measureRuns(dist, 1, async (page, server, context) => {
@@ -22,29 +23,12 @@ await measureRuns(dist, 1, async (page, server, context) => {
   const redrawn = first
     ? [await page.evaluate(() => window.__listDrawn)]
     : await page.evaluate(() => window.__rowRedrawn)
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]))
-  const parent = new Map()
-  for (const n of profile.nodes) for (const c of n.children || []) parent.set(c, n.id)
+  const { byId, parent } = profileStacks(profile)
   const keyOf = (f) =>
     `${f.functionName || '(anon)'} ${f.url.replace(server.url, '/')}:${f.lineNumber}:${f.columnNumber}`
   const self = new Map()
   const incl = new Map()
-  const dt = profile.timeDeltas
-  let busy = 0
-  profile.samples.forEach((id, i) => {
-    const ms = (dt[i + 1] ?? dt[i] ?? 0) / 1000
-    const n = byId.get(id)
-    const k = keyOf(n.callFrame)
-    self.set(k, (self.get(k) || 0) + ms)
-    if (n.callFrame.functionName !== '(idle)') busy += ms
-    const seen = new Set()
-    for (let cur = id; cur !== undefined; cur = parent.get(cur)) {
-      const key = keyOf(byId.get(cur).callFrame)
-      if (seen.has(key)) continue
-      seen.add(key)
-      incl.set(key, (incl.get(key) || 0) + ms)
-    }
-  })
+  const busy = addProfile(profile, keyOf, { self, incl }, (f) => f.functionName === '(idle)')
   const per = (ms) => (ms / redrawn.length).toFixed(2).padStart(7)
   console.log('self, ms per change:')
   for (const [k, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`${per(ms)}  ${k}`)
@@ -61,7 +45,7 @@ await measureRuns(dist, 1, async (page, server, context) => {
   if (under) {
     const below = new Map()
     profile.samples.forEach((id, i) => {
-      const ms = (dt[i + 1] ?? dt[i] ?? 0) / 1000
+      const ms = sampleMs(profile, i)
       const chain = []
       for (let cur = id; cur !== undefined; cur = parent.get(cur)) chain.push(byId.get(cur).callFrame)
       const at = chain.findIndex((f) => f.functionName === under)
@@ -77,7 +61,7 @@ await measureRuns(dist, 1, async (page, server, context) => {
   if (stacksOf) {
     const paths = new Map()
     profile.samples.forEach((id, i) => {
-      const ms = (dt[i + 1] ?? dt[i] ?? 0) / 1000
+      const ms = sampleMs(profile, i)
       const chain = []
       for (let cur = id; cur !== undefined; cur = parent.get(cur))
         chain.push(byId.get(cur).callFrame.functionName || '(anon)')
