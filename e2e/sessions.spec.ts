@@ -34,6 +34,15 @@ async function swipeOpen(page: Page, row: ReturnType<Page['locator']>) {
   await settled(page)
 }
 
+/** The job seeker logs in and opens the messages tab: its page. */
+async function seekerMessages(page: Page, appUrl: string, smsCode: string) {
+  await smsLogin(page, appUrl, SEED.seeker.mobile, smsCode)
+  await expectRoute(page, 'pages/userIndex/userIndex')
+  await topPage(page).locator('#tabbars').getByText('消息').click()
+  await expectRoute(page, 'pages/userMessage/userMessage')
+  return topPage(page)
+}
+
 async function employerMessages(page: Page) {
   await topPage(page).locator('#tabbars').getByText('消息').click()
   await expectRoute(page, 'pages/message/message')
@@ -188,11 +197,7 @@ test('the job seeker list: rows with company and position, the unread dot and th
   server,
   appUrl,
 }) => {
-  await smsLogin(page, appUrl, SEED.seeker.mobile, server.smsCode)
-  await expectRoute(page, 'pages/userIndex/userIndex')
-  await topPage(page).locator('#tabbars').getByText('消息').click()
-  await expectRoute(page, 'pages/userMessage/userMessage')
-  const list = topPage(page)
+  const list = await seekerMessages(page, appUrl, server.smsCode)
   await expect(list.locator('.bar__dot')).toBeVisible()
   const row = list.locator('.row', { hasText: '李主管' })
   await expect(row.locator('.row__sub')).toHaveText('上海星河餐饮管理有限公司 | 服务员')
@@ -220,11 +225,7 @@ test('after a swipe and a tap on its button, a tap on a row opens that conversat
   server,
   appUrl,
 }) => {
-  await smsLogin(page, appUrl, SEED.seeker.mobile, server.smsCode)
-  await expectRoute(page, 'pages/userIndex/userIndex')
-  await topPage(page).locator('#tabbars').getByText('消息').click()
-  await expectRoute(page, 'pages/userMessage/userMessage')
-  const list = topPage(page)
+  const list = await seekerMessages(page, appUrl, server.smsCode)
   const other = list.locator('.row-cell').filter({ hasNotText: '李主管' }).first()
   await swipeOpen(page, other)
   await other.getByRole('button', { name: '置顶' }).tap()
