@@ -1,14 +1,16 @@
 // The message view: what is drawn of a long conversation, keeping it at its end, and its top.
 import { computed, ref, watch, type Ref } from 'vue'
-import { beforePaint } from '@/platform/app'
+import { afterPaint, beforePaint } from '@/platform/app'
 import type { PageTimers } from '@/platform/pages'
 import type { MessageGroup } from '@/tools/store/user'
 import { tailRows } from './rows'
 
 /** Web timing: a scheduled scroll runs 30 ms later; requests within it end in one scroll. */
 export const SCROLL_DELAY = 30
-/** Messages drawn at first (a screen and a half), and added each time the user reaches the top of what is drawn. */
+/** Messages drawn (a screen and a half), and added each time the user reaches the top of what is drawn. */
 export const WINDOW = 16
+/** Messages in the page's first frame, about a screen: the rest of the window follows once it is drawn. */
+export const FIRST_WINDOW = 8
 
 export interface ChatScrollOptions {
   view: Ref<HTMLElement | null>
@@ -21,8 +23,15 @@ export interface ChatScrollOptions {
 }
 
 export function useChatScroll(o: ChatScrollOptions) {
-  const windowSize = ref(WINDOW)
+  // The first frame builds and lays out only what fills the view; the rows above it come a frame later.
+  let opened = false
+  const windowSize = ref(FIRST_WINDOW)
   const tail = computed(() => tailRows(o.groups(), windowSize.value, o.session()))
+  const fullWindow = () => {
+    opened = true
+    if (windowSize.value < WINDOW) windowSize.value = WINDOW
+  }
+  afterPaint(fullWindow)
   let scheduled = 0
   let nearBottom = true
   let topArmed = true
@@ -40,6 +49,8 @@ export function useChatScroll(o: ChatScrollOptions) {
       const el = o.view.value
       if (!el) return
       const visible = el.clientHeight
+      // Messages too short to fill the view: the whole window in this same frame, not a gap above.
+      if (!opened && tail.value.more && el.scrollHeight <= visible) fullWindow()
       const target = Math.max(0, el.scrollHeight - visible)
       const far = target - el.scrollTop > visible * 1.5
       if (typeof el.scrollTo === 'function') el.scrollTo({ top: target, behavior: far ? 'auto' : 'smooth' })
@@ -65,7 +76,6 @@ export function useChatScroll(o: ChatScrollOptions) {
   // Rows that come in at the top (an older page, a larger window) must not move the view: the
   // distance from the bottom is taken before they are drawn and put back after.
   let fromBottom = 0
-  let firstKey = ''
   watch(
     tail,
     () => {
@@ -76,18 +86,20 @@ export function useChatScroll(o: ChatScrollOptions) {
   )
   watch(
     tail,
-    (t) => {
+    (t, was) => {
       const el = o.view.value
-      const before = firstKey
-      firstKey = t.rows[0]?.key ?? ''
-      if (el && before && t.rows.findIndex((r) => r.key === before) > 0) el.scrollTop = el.scrollHeight - fromBottom
+      // The oldest message drawn before: rows above it are new (its group's label stays first).
+      const at = was ? was.rows.findIndex((r) => 'msg' in r) : -1
+      if (!el || at < 0) return
+      const key = was!.rows[at].key
+      if (t.rows.findIndex((r) => r.key === key) > at) el.scrollTop = el.scrollHeight - fromBottom
     },
     { flush: 'post' },
   )
 
   /** Back to the newest messages only (a fresh first page). */
   function resetWindow() {
-    windowSize.value = WINDOW
+    windowSize.value = opened ? WINDOW : FIRST_WINDOW
   }
 
   function reachTop() {
