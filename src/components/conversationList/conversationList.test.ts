@@ -4,6 +4,7 @@ import { mountPage, topPageEl } from '@/test/mountPage'
 import { installFakeSocket, type FakeSocketServer } from '@/test/fakeSocket'
 import { decodeQueryValue, parsePageUrl, topPage } from '@/platform/pages'
 import * as ui from '@/platform/ui'
+import { afterPaint } from '@/platform/app'
 import { appApi } from '@/tools/api/app'
 import { tools } from '@/tools'
 import { LIST_SIDES, badgeText, subLine } from './sides'
@@ -189,6 +190,9 @@ describe.each(SIDES)('the $side list', ({ side, url, chat, toType, unpin }) => {
         return row({ id, df_user_nickname: '对方' + id, last_message: code.endsWith('*') ? '新消息' : '你好' })
       })
     answerList(rowsOf(['1', '2', '3', '4', '5', '6']))
+    await flushPromises()
+    // the rows beyond the view's edges come once the first are on screen
+    await new Promise<void>((done) => afterPaint(done))
     await flushPromises()
     const cells = () => [...page().querySelectorAll<HTMLElement>('.row-cell')]
     const before = cells()
