@@ -4,6 +4,7 @@ import * as ui from '@/platform/ui'
 import * as pickers from '@/platform/pickers'
 import { setSync } from '@/platform/storage'
 import { getCurrentPages } from '@/platform/pages'
+import { afterPaint } from '@/platform/app'
 import { tools } from '@/tools'
 import { appApi } from '@/tools/api/app'
 import { installFakeSocket, type FakeSocket, type FakeSocketServer } from '@/test/fakeSocket'
@@ -57,6 +58,8 @@ async function openChat(ws?: FakeSocket): Promise<VueWrapper> {
   await mountPage('/pagesD/setuserful/setuserful')
   const host = await mountPage(CHAT, { push: true })
   ws?.receive({ msgtype: 'chat_record', data: { session_id: 7, page_count: 1, chat_record: user.nowmessage } })
+  // the page asks for its records once its first frame is on screen
+  await new Promise<void>((done) => afterPaint(done))
   await flushPromises()
   return host
 }
