@@ -22,4 +22,23 @@ describe('runtime toasts before the control kit has loaded', () => {
     expect(calls.at(-1)).toBe('toast 复制成功')
     vi.doUnmock('./vantUi')
   })
+
+  it('tries the kit again after a fetch that failed, instead of dropping every later call', async () => {
+    vi.resetModules()
+    const calls: string[] = []
+    let fetches = 0
+    vi.doMock('./vantUi', () => {
+      if (++fetches === 1) throw new Error('connection dropped')
+      return { toast: (o: { title: string }) => calls.push('toast ' + o.title) }
+    })
+    const failed = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const ui = await import('./ui')
+    await expect(ui.loadUiKit()).rejects.toThrow()
+    ui.toast({ title: '复制成功' })
+    await ui.loadUiKit()
+    expect(calls).toEqual(['toast 复制成功'])
+    expect(fetches).toBe(2)
+    failed.mockRestore()
+    vi.doUnmock('./vantUi')
+  })
 })

@@ -1,21 +1,22 @@
 // Toasts, dialogs, image preview and action sheets. The kit behind them is fetched after the
 // first page is drawn (or at first use), so it never holds up the first screen.
 import type { ModalOptions, ModalResult, ToastOptions } from './uiOptions'
+import { lazyModule } from './lazyModule'
 
 export { DEFAULT_TOAST_MS, type ModalOptions, type ModalResult, type ToastOptions } from './uiOptions'
 
 type Kit = typeof import('./vantUi')
-let kit: Kit | null = null
-let loading$: Promise<Kit> | null = null
+// A fetch that failed (a dropped connection) is tried again by the next call.
+const kit = lazyModule<Kit>(() => import('./vantUi'))
 
 export function loadUiKit(): Promise<Kit> {
-  loading$ ??= import('./vantUi').then((k) => (kit = k))
-  return loading$
+  return kit.load()
 }
 
 // Once loaded, calls run at once; before that they run in the order they were made.
 function withKit(fn: (k: Kit) => void): void {
-  if (kit) fn(kit)
+  const held = kit.loaded()
+  if (held) fn(held)
   else loadUiKit().then(fn, (e) => console.error('ui kit failed to load', e))
 }
 
