@@ -96,6 +96,24 @@ describe('row content', () => {
   })
 })
 
+describe('rows beyond the edges of the view', () => {
+  it.each([
+    ['held when the list opens', true],
+    ['arriving after it opened', false],
+  ])('are drawn once the first rows are on screen: %s', async (_name, held) => {
+    const rows = Array.from({ length: 40 }, (_, i) => row({ id: i + 1, df_user_nickname: '对方' + i }))
+    if (held) tools.$store('user').messagelist = rows as never
+    host = await mountPage('/pages/message/message')
+    if (!held) answerList(rows)
+    await flushPromises()
+    const first = page().querySelectorAll('.row-cell').length
+    await new Promise<void>((done) => afterPaint(done))
+    await flushPromises()
+    expect(first).toBeGreaterThan(0)
+    expect(page().querySelectorAll('.row-cell').length).toBeGreaterThan(first)
+  })
+})
+
 describe.each(SIDES)('the $side list', ({ side, url, chat, toType, unpin }) => {
   it('asks for the list after the notices, with the stored filter written first', async () => {
     tools.$store('user').messageType = side === 'seeker' ? 1 : 3

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, ref } from 'vue'
+import { defineComponent, h, nextTick, ref, shallowRef } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { PageTimers } from '@/platform/pages'
 import type { MessageGroup } from '@/tools/store/user'
@@ -30,13 +30,13 @@ const timers: PageTimers = {
 }
 
 /** A view whose height is its rows' (jsdom lays nothing out): `visible` px of it show. */
-function chat(n: number, visible: number) {
+function chat(n: number, visible: number, { later = false } = {}) {
   const view = ref<HTMLElement | null>(null)
-  const groups = conversation(n)
+  const groups = shallowRef(later ? [] : conversation(n))
   let scroller!: ReturnType<typeof useChatScroll>
   const Host = defineComponent({
     setup() {
-      scroller = useChatScroll({ view, groups: () => groups, session: () => '', timers, onTop: () => undefined })
+      scroller = useChatScroll({ view, groups: () => groups.value, session: () => '', timers, onTop: () => undefined })
       return () =>
         h(
           'div',
@@ -63,7 +63,14 @@ function chat(n: number, visible: number) {
   const atEnd = () => top + visible >= height()
   const scrollTo = (v: number) => (top = v)
   const scrolled = () => top
-  return { wrapper, scroller, drawn, atEnd, scrollTo, scrolled }
+  // The history's answer, as the page takes it: a fresh first page, followed to its end.
+  const arrive = async () => {
+    groups.value = conversation(n)
+    scroller.resetWindow()
+    scroller.followEnd()
+    await nextTick()
+  }
+  return { wrapper, scroller, drawn, atEnd, scrollTo, scrolled, arrive }
 }
 
 /** One animation frame and the tasks it queues. */
@@ -99,6 +106,25 @@ describe('a long conversation as it opens', () => {
     expect(c.drawn()).toBe(WINDOW)
     expect(c.atEnd()).toBe(true)
   })
+
+  it.each([
+    ['fill the view', 300],
+    ['do not fill the view', (FIRST_WINDOW + 2) * ROW],
+  ])(
+    'draws a history that comes after the page opened the same way, when its first messages %s',
+    async (_name, visible) => {
+      const c = chat(100, visible, { later: true })
+      for (let i = 0; i < 5; i++) await frame()
+      await c.arrive()
+      expect(c.drawn()).toBe(FIRST_WINDOW)
+      await frame()
+      expect(c.atEnd()).toBe(true)
+      if (visible > 300) expect(c.drawn()).toBe(WINDOW)
+      for (let i = 0; i < 4; i++) await frame()
+      expect(c.drawn()).toBe(WINDOW)
+      expect(c.atEnd()).toBe(true)
+    },
+  )
 
   it('keeps the message the user looks at in place when older ones of its day come in above it', async () => {
     const c = chat(100, 300)

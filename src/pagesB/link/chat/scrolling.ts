@@ -31,7 +31,21 @@ export function useChatScroll(o: ChatScrollOptions) {
     opened = true
     if (windowSize.value < WINDOW) windowSize.value = WINDOW
   }
-  afterPaint(fullWindow)
+  // Messages too short to fill the view: the whole window in this same frame, not a gap above.
+  const fillView = (el: HTMLElement) => {
+    if (!opened && tail.value.more && el.scrollHeight <= el.clientHeight) fullWindow()
+  }
+  // The history often comes after the page has opened: the window grows once its first messages are painted.
+  let growing = false
+  watch(
+    () => tail.value.rows.length > 0,
+    (drawn) => {
+      if (!drawn || growing) return
+      growing = true
+      afterPaint(fullWindow)
+    },
+    { immediate: true },
+  )
   let scheduled = 0
   let nearBottom = true
   let topArmed = true
@@ -48,9 +62,8 @@ export function useChatScroll(o: ChatScrollOptions) {
     beforePaint(() => {
       const el = o.view.value
       if (!el) return
+      fillView(el)
       const visible = el.clientHeight
-      // Messages too short to fill the view: the whole window in this same frame, not a gap above.
-      if (!opened && tail.value.more && el.scrollHeight <= visible) fullWindow()
       const target = Math.max(0, el.scrollHeight - visible)
       const far = target - el.scrollTop > visible * 1.5
       if (typeof el.scrollTo === 'function') el.scrollTo({ top: target, behavior: far ? 'auto' : 'smooth' })
@@ -64,7 +77,9 @@ export function useChatScroll(o: ChatScrollOptions) {
     if (!nearBottom) return
     beforePaint(() => {
       const el = o.view.value
-      if (el) el.scrollTop = el.scrollHeight
+      if (!el) return
+      fillView(el)
+      el.scrollTop = el.scrollHeight
     })
   }
 
