@@ -137,7 +137,9 @@ describe('quick sends from the chat page', () => {
     await tap(host, '投递')
     expect(modal).toHaveBeenCalledWith(expect.objectContaining({ title: '温馨提示', content: '请完善在线简历' }))
     expect(sent(ws)).toEqual([])
-    expect(document.querySelector('.resume-popup')?.checkVisibility?.() ?? true).toBe(true)
+    // a popup that closed is hidden once its leave transition has ended
+    await new Promise<void>((done) => afterPaint(done))
+    expect(document.querySelector<HTMLElement>('.resume-popup')!.style.display).not.toBe('none')
   })
 })
 
