@@ -33,8 +33,9 @@ const APP = [
 const STANDIN_DIR = 'devserver/img'
 const STANDIN_WIDTH = { banner: 702, chat: 400, avatar: 144, logo: 144, rank: 88, DOC: 128, PDF: 128 }
 
-// The stand-in's pictures on the chat page: the avatars beside every message, the tag bar's and the
-// input's icons (a real server sends raster files; SVG documents held up the page's first frame).
+// The stand-in's pictures on the chat page and the conversation lists: the avatars beside every message
+// and row, the tag bar's and the input's icons (a real server sends raster files; SVG documents held up
+// the pages' first frames).
 const STANDIN_CHAT = [
   ['avatar-employer', 144],
   ['avatar-seeker', 144],
@@ -43,6 +44,8 @@ const STANDIN_CHAT = [
   ['dicon7', 96],
   ['messagebq', 96],
   ['messagesendicon', 96],
+  // The employer's conversation list: an avatar beside every row.
+  ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`avatar-talent-${n}`, 144]),
 ]
 
 const jobs = [...APP, ...STANDIN_CHAT.map(([name, width]) => [join(STANDIN_DIR, name + '.svg'), width])]
