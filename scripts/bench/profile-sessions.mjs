@@ -23,7 +23,7 @@ await measureRuns(dist, 1, async (page, server, context) => {
   const redrawn = first
     ? [await page.evaluate(() => window.__listDrawn)]
     : await page.evaluate(() => window.__rowRedrawn)
-  const { byId, parent } = profileStacks(profile)
+  const { frames } = profileStacks(profile)
   const keyOf = (f) =>
     `${f.functionName || '(anon)'} ${f.url.replace(server.url, '/')}:${f.lineNumber}:${f.columnNumber}`
   const self = new Map()
@@ -46,8 +46,7 @@ await measureRuns(dist, 1, async (page, server, context) => {
     const below = new Map()
     profile.samples.forEach((id, i) => {
       const ms = sampleMs(profile, i)
-      const chain = []
-      for (let cur = id; cur !== undefined; cur = parent.get(cur)) chain.push(byId.get(cur).callFrame)
+      const chain = frames(id)
       const at = chain.findIndex((f) => f.functionName === under)
       if (at < 0) return
       const k = at > 0 ? keyOf(chain[at - 1]) : '(self)'
@@ -62,9 +61,7 @@ await measureRuns(dist, 1, async (page, server, context) => {
     const paths = new Map()
     profile.samples.forEach((id, i) => {
       const ms = sampleMs(profile, i)
-      const chain = []
-      for (let cur = id; cur !== undefined; cur = parent.get(cur))
-        chain.push(byId.get(cur).callFrame.functionName || '(anon)')
+      const chain = frames(id).map((f) => f.functionName || '(anon)')
       const at = chain.indexOf(stacksOf)
       if (at < 0) return
       const k = chain
