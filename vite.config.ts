@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { rpx } from './build/rpx.ts'
 import { contentPolicyPlugin } from './build/contentPolicy.ts'
 import { localFonts } from './build/fonts.ts'
-import { preloadFirstPages, startChunk, vantByComponent } from './build/firstScreen.ts'
+import { startChunk, vantByComponent } from './build/firstScreen.ts'
 import { rasterTwins } from './build/rasterTwins.ts'
 import { firstRequestsPlugin } from './build/firstRequests.ts'
 import { vueFlags } from './build/vueFlags.ts'
@@ -29,8 +29,6 @@ export default defineConfig(({ mode, command }) => {
       rasterTwins(),
       vue(),
       Components({ resolvers: [vantByComponent()], dts: false }),
-      // Every start opens the entry page; a visitor without a session goes on to the job seeker home.
-      preloadFirstPages(root, ['src/pages/index/index.vue', 'src/pages/userIndex/userIndex.vue']),
       // The home's feed and banners are asked by index.html itself, not after the app's scripts.
       firstRequestsPlugin(env.VITE_SERVER_IP),
       contentPolicyPlugin({
@@ -63,10 +61,7 @@ export default defineConfig(({ mode, command }) => {
           codeSplitting: {
             groups: [
               {
-                name: startChunk(root, 'src/main.ts', [
-                  'src/pages/index/index.vue',
-                  'src/pages/userIndex/userIndex.vue',
-                ]),
+                name: startChunk(root, 'src/main.ts'),
                 debugName: 'start',
                 includeDependenciesRecursively: false,
               },

@@ -1,7 +1,7 @@
 // The home's first requests, started by a small script in index.html while the app's own scripts
 // are still on their way. The app's HTTP client takes such an answer when it sends the very same
 // request (src/platform/http.ts); anything else it sends itself.
-import type { Plugin } from 'vite'
+import { minifySync, type Plugin } from 'vite'
 import { FIRST_REQUESTS } from '../src/platform/firstRequests.ts'
 
 /**
@@ -62,9 +62,15 @@ export function startFirstRequests(apiBase: string, globalName: string): void {
   }
 }
 
-/** The inline script's text for a build whose API base is `apiBase` ("" for the page's own origin). */
+/**
+ * The inline script's text for a build whose API base is `apiBase` ("" for the page's own origin),
+ * minified as the app's scripts are: the page carries it before any of them.
+ */
 export function firstRequestsScript(apiBase: string): string {
-  return `(${startFirstRequests.toString()})(${JSON.stringify(apiBase)}, ${JSON.stringify(FIRST_REQUESTS)})`
+  const text = `(${startFirstRequests.toString()})(${JSON.stringify(apiBase)}, ${JSON.stringify(FIRST_REQUESTS)})`
+  const out = minifySync('first-requests.js', text)
+  if (out.errors.length) throw new Error('first requests script: ' + out.errors.map((e) => e.message).join('; '))
+  return out.code.trim()
 }
 
 /** Writes the script at the top of the head, before the content policy hashes the inline scripts. */

@@ -11,7 +11,8 @@ const MIN_BYTES = 1024
 
 /**
  * Writes a Brotli copy (at its best level, too slow to compress at each request) beside every
- * script, style and SVG of the build's assets, for a static server that serves it in their place.
+ * script, style and SVG of the build's assets and beside the page itself, for a static server that
+ * serves it in their place.
  */
 export function precompress(): Plugin {
   let outDir = 'dist'
@@ -22,7 +23,7 @@ export function precompress(): Plugin {
       outDir = resolve(config.root, config.build.outDir)
     },
     async writeBundle(_options, bundle) {
-      const files = Object.keys(bundle).filter((f) => f.startsWith('assets/') && TEXT.test(f))
+      const files = Object.keys(bundle).filter((f) => (f.startsWith('assets/') && TEXT.test(f)) || f === 'index.html')
       await Promise.all(
         files.map(async (file) => {
           const path = join(outDir, file)

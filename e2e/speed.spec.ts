@@ -5,10 +5,10 @@ const calls = (server: { state: { calls: { path: string; body: unknown }[] } }, 
 
 test.describe('a fast first screen', () => {
   test('the splash stands in until the scripts have drawn the home', async ({ page, openApp }) => {
-    // A slow connection: the entry script arrives a second late.
+    // A slow connection: the one script of the first screen arrives late.
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
-    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await page.route(/\/assets\/start-[^/]+\.js$/, async (route) => {
       await held
       await route.continue()
     })

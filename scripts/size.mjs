@@ -1,8 +1,10 @@
 // Prints the gzip size of what the browser loads before the home's first cards, against budgets:
-// the JavaScript (the entry chunk, its static imports, the entry page's own chunk and, because the
-// entry page draws nothing and relaunches a new user straight to it, the job seeker home with its
-// imports, and the inline scripts of index.html) and the CSS the first page waits for (the
-// stylesheets of those chunks and the inline styles of index.html). Exits 1 when over a budget.
+// the JavaScript (the scripts index.html loads and preloads with their static imports, which carry
+// the entry page and, because the entry page draws nothing and relaunches a new user straight to
+// it, the job seeker home; any of those pages built as a chunk of its own with its imports; and the
+// inline scripts of index.html) and the CSS the first page waits for (the stylesheets index.html
+// links, those of the chunks above, and the inline styles of index.html). Exits 1 when over a
+// budget.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
@@ -23,8 +25,15 @@ function walk(key) {
   seen.add(key)
   for (const dep of manifest[key]?.imports ?? []) walk(dep)
 }
-const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)
-walk(entry)
+const html = readFileSync(join(dist, 'index.html'), 'utf8')
+// The entry may be built into a shared chunk, which the manifest then lists under that chunk's
+// name: what the page loads is read from the page.
+const keyOfFile = new Map(Object.entries(manifest).map(([k, v]) => [v.file, k]))
+const loaded = [
+  ...html.matchAll(/<script type="module"[^>]*\ssrc="\.?\/?([^"]+)"/g),
+  ...html.matchAll(/<link rel="modulepreload"[^>]*\shref="\.?\/?([^"]+)"/g),
+].map((m) => m[1])
+for (const file of loaded) if (keyOfFile.has(file)) walk(keyOfFile.get(file))
 for (const page of ['src/pages/index/index.vue', 'src/pages/userIndex/userIndex.vue']) {
   const key = Object.keys(manifest).find((k) => k.endsWith(page))
   if (key) walk(key)
@@ -34,7 +43,7 @@ const kb = (n) => (n / 1024).toFixed(1)
 const rows = []
 let js = 0
 let css = 0
-const sheets = new Set()
+const sheets = new Set([...html.matchAll(/<link rel="stylesheet"[^>]*\shref="\.?\/?([^"]+)"/g)].map((m) => m[1]))
 for (const key of seen) {
   const file = manifest[key].file
   for (const sheet of manifest[key].css ?? []) sheets.add(sheet)
@@ -48,7 +57,6 @@ for (const sheet of sheets) {
   css += size
   rows.push(`${kb(size).padStart(7)} KB  ${sheet}`)
 }
-const html = readFileSync(join(dist, 'index.html'), 'utf8')
 for (const [tag, what] of [
   ['script', 'inline scripts'],
   ['style', 'inline styles'],

@@ -7,7 +7,7 @@ import { askPrivacyConsent } from '@/platform/privacy'
 import { loadLaterParts } from './laterParts'
 import { whenIdle } from '@/platform/app'
 import { refuseForeignFrame } from '@/platform/frame'
-import { ENTRY_PAGE, SEEKER_HOME_ROUTE, findRoute, firstRoute, loadPage } from './routes'
+import { ENTRY_PAGE, findRoute, loadPage } from './routes'
 import { getSync } from '@/platform/storage'
 import { info } from '@/platform/system'
 import { serverConfig } from './tools/config'
@@ -18,7 +18,8 @@ import { feedRequest } from './pages/userIndex/parts/feed'
 import './styles/global.css'
 
 // A page's chunk is loaded once: a later navigation to it then takes no round through the
-// module loader, so the entry page can hand over to the home before a frame is drawn.
+// module loader. (The two first pages come with the start: the entry page hands over to the
+// home before a frame is drawn.)
 const pageLoads = new Map<string, Promise<Component>>()
 function loadOnce(def: RouteDef): Promise<Component> {
   let loading = pageLoads.get(def.path)
@@ -30,7 +31,6 @@ function loadOnce(def: RouteDef): Promise<Component> {
   }
   return loading
 }
-const pageChunk = (path: string) => loadOnce(firstRoute(path)!)
 
 // The runtime knows no app: it gets the pages and the logger from here.
 configurePages({ routes: { find: findRoute, load: loadOnce }, log })
@@ -38,9 +38,7 @@ configurePages({ routes: { find: findRoute, load: loadOnce }, log })
 async function start() {
   if (refuseForeignFrame()) return
   // The entry page is always first; without a token it goes straight to the job seeker home.
-  // Their chunks load while the app starts.
   const seekerHome = !getSync('token')
-  const firstPages = Promise.all([pageChunk(ENTRY_PAGE), ...(seekerHome ? [pageChunk(SEEKER_HOME_ROUTE)] : [])])
   if (
     !(await askPrivacyConsent({
       agreementUrl: serverConfig.serviceAgreementUrl,
@@ -62,9 +60,8 @@ async function start() {
     const publicStore = usePublicStore()
     prefetchCall('positionList', feedRequest(1, publicStore.postCity, publicStore.sxList))
   }
-  // With both chunks at hand the entry page relaunches the home within the task that draws it:
-  // the home is the first page painted.
-  await firstPages.catch(() => undefined)
+  // The entry page relaunches the home within the task that draws it: the home is the first page
+  // painted.
   app.mount('#app')
   installHistory()
   await reLaunch({ url: '/' + ENTRY_PAGE })
