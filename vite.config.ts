@@ -61,7 +61,10 @@ export default defineConfig(({ mode, command }) => {
           codeSplitting: {
             groups: [
               {
-                name: startChunk(root, 'src/main.ts'),
+                name: startChunk(root, 'src/main.ts', [
+                  'src/pages/index/index.vue',
+                  'src/pages/userIndex/userIndex.vue',
+                ]),
                 debugName: 'start',
                 includeDependenciesRecursively: false,
               },

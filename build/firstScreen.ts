@@ -4,6 +4,7 @@
 import { resolve } from 'node:path'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { ComponentInfo, ComponentResolverObject } from 'unplugin-vue-components/types'
+
 interface ModuleInfo {
   importedIds: readonly string[]
 }
@@ -26,18 +27,20 @@ function closure(starts: string[], ctx: ChunkingContext): Set<string> {
 }
 
 /**
- * A chunk-naming function for the bundler: the entry and all it imports statically (the two first
- * pages among them, Vue included) make one chunk (`start`), the one script the HTML loads. Without
+ * A chunk-naming function for the bundler: the entry and all it imports statically, the first pages
+ * (`pages`) among them and Vue included, make one chunk (`start`), the one script the HTML loads. Without
  * it, every module the start shares with a chunk loaded later (the socket store, the page loaders)
  * was split into a small chunk of its own, each a request before the first cards and each
  * compressed apart; and the first pages, as chunks of their own, cost a request each and a round
  * through the module loader before the first page could be built.
  */
-export function startChunk(root: string, entry: string) {
-  const entryId = resolve(root, entry)
+export function startChunk(root: string, entry: string, pages: string[]) {
+  // The pages are named too: a build of another page (a benchmark's) that draws them groups them
+  // as the app does.
+  const starts = [entry, ...pages].map((p) => resolve(root, p))
   let start: Set<string> | null = null
   return (id: string, ctx: ChunkingContext): string | null => {
-    start ??= closure([entryId], ctx)
+    start ??= closure(starts, ctx)
     // The bundler's own helper for browsers that do not preload modules, added to the entry.
     if (id.includes('modulepreload-polyfill')) return 'start'
     return start.has(id) ? 'start' : null
