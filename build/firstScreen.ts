@@ -26,6 +26,9 @@ function closure(starts: string[], ctx: ChunkingContext): Set<string> {
   return seen
 }
 
+// The module the bundler adds to the entry for browsers that do not preload modules.
+const POLYFILL = '\0vite/modulepreload-polyfill.js'
+
 /**
  * A chunk-naming function for the bundler: the entry and all it imports statically, the first pages
  * (`pages`) among them and Vue included, make one chunk (`start`), the one script the HTML loads. Without
@@ -41,8 +44,8 @@ export function startChunk(root: string, entry: string, pages: string[]) {
   let start: Set<string> | null = null
   return (id: string, ctx: ChunkingContext): string | null => {
     start ??= closure(starts, ctx)
-    // The bundler's own helper for browsers that do not preload modules, added to the entry.
-    if (id.includes('modulepreload-polyfill')) return 'start'
+    // Left out, it would stay behind as a script of its own that the page loads before the start.
+    if (id === POLYFILL) return 'start'
     return start.has(id) ? 'start' : null
   }
 }

@@ -8,7 +8,9 @@ test.describe('a fast first screen', () => {
     // A slow connection: the one script of the first screen arrives late.
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
+    let holds = 0
     await page.route(/\/assets\/start-[^/]+\.js$/, async (route) => {
+      holds++
       await held
       await route.continue()
     })
@@ -16,6 +18,7 @@ test.describe('a fast first screen', () => {
     const splash = page.locator('#app .splash')
     await expect(splash).toBeVisible()
     await expect(splash).toContainText('Ardenvo')
+    await expect.poll(() => holds).toBeGreaterThan(0)
     await page.screenshot({ path: '.e2e/shots/speed-splash.png' })
     release()
     await opened

@@ -33,7 +33,15 @@ const loaded = [
   ...html.matchAll(/<script type="module"[^>]*\ssrc="\.?\/?([^"]+)"/g),
   ...html.matchAll(/<link rel="modulepreload"[^>]*\shref="\.?\/?([^"]+)"/g),
 ].map((m) => m[1])
-for (const file of loaded) if (keyOfFile.has(file)) walk(keyOfFile.get(file))
+// A file the page loads that the build does not list would go uncounted: say so rather than pass.
+const unknown = loaded.filter((file) => !keyOfFile.has(file))
+if (!loaded.length || unknown.length) {
+  console.error(
+    `index.html loads ${loaded.length ? 'scripts the build does not list: ' + unknown.join(', ') : 'no script'}`,
+  )
+  process.exit(1)
+}
+for (const file of loaded) walk(keyOfFile.get(file))
 for (const page of ['src/pages/index/index.vue', 'src/pages/userIndex/userIndex.vue']) {
   const key = Object.keys(manifest).find((k) => k.endsWith(page))
   if (key) walk(key)

@@ -7,6 +7,8 @@ import { askPrivacyConsent } from '@/platform/privacy'
 import { loadLaterParts } from './laterParts'
 import { whenIdle } from '@/platform/app'
 import { refuseForeignFrame } from '@/platform/frame'
+// The global styles come before the first pages' own, which the route loaders bring with them.
+import './styles/global.css'
 import { ENTRY_PAGE, findRoute, loadPage } from './routes'
 import { getSync } from '@/platform/storage'
 import { info } from '@/platform/system'
@@ -15,11 +17,9 @@ import { log } from './tools/utils/log'
 import { prefetchCall } from './tools/api/app'
 import { usePublicStore } from './tools/store/public'
 import { feedRequest } from './pages/userIndex/parts/feed'
-import './styles/global.css'
 
 // A page's chunk is loaded once: a later navigation to it then takes no round through the
-// module loader. (The two first pages come with the start: the entry page hands over to the
-// home before a frame is drawn.)
+// module loader.
 const pageLoads = new Map<string, Promise<Component>>()
 function loadOnce(def: RouteDef): Promise<Component> {
   let loading = pageLoads.get(def.path)
@@ -60,8 +60,7 @@ async function start() {
     const publicStore = usePublicStore()
     prefetchCall('positionList', feedRequest(1, publicStore.postCity, publicStore.sxList))
   }
-  // The entry page relaunches the home within the task that draws it: the home is the first page
-  // painted.
+  // The entry page relaunches the home before a frame is drawn: the home is the first page painted.
   app.mount('#app')
   installHistory()
   await reLaunch({ url: '/' + ENTRY_PAGE })

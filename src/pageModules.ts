@@ -2,7 +2,7 @@ import type { Component } from 'vue'
 import type { RouteDef } from '@/platform/pages'
 
 // Every page is its own chunk, the component at its route path. The two first pages come with the
-// start (./routes.ts): listed here, they would be loaded as modules of the start's own chunk.
+// start (./routes.ts), which asks nothing of this table for them.
 const pageModules = import.meta.glob<{ default: Component }>([
   './pages/*/*.vue',
   '!./pages/index/index.vue',
