@@ -1,10 +1,8 @@
 // Prints the gzip size of what the browser loads before the home's first cards, against budgets:
-// the JavaScript (the scripts index.html loads and preloads with their static imports, which carry
-// the entry page and, because the entry page draws nothing and relaunches a new user straight to
-// it, the job seeker home; any of those pages built as a chunk of its own with its imports; and the
-// inline scripts of index.html) and the CSS the first page waits for (the stylesheets index.html
-// links, those of the chunks above, and the inline styles of index.html). Exits 1 when over a
-// budget.
+// the JavaScript (the scripts index.html loads and preloads, with their static imports; the entry
+// page and the job seeker home it relaunches a new user to, should either be built apart; and the
+// inline scripts) and the CSS the first page waits for (the stylesheets index.html links, those of
+// the chunks above, and the inline styles). Exits 1 when over a budget.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
@@ -29,10 +27,10 @@ const html = readFileSync(join(dist, 'index.html'), 'utf8')
 // The entry may be built into a shared chunk, which the manifest then lists under that chunk's
 // name: what the page loads is read from the page.
 const keyOfFile = new Map(Object.entries(manifest).map(([k, v]) => [v.file, k]))
-const loaded = [
-  ...html.matchAll(/<script type="module"[^>]*\ssrc="\.?\/?([^"]+)"/g),
-  ...html.matchAll(/<link rel="modulepreload"[^>]*\shref="\.?\/?([^"]+)"/g),
-].map((m) => m[1])
+// The files named by the tags of index.html that open with `start`, in their attribute `attr`.
+const named = (start, attr) =>
+  [...html.matchAll(new RegExp(`${start}[^>]*\\s${attr}="\\.?/?([^"]+)"`, 'g'))].map((m) => m[1])
+const loaded = [...named('<script type="module"', 'src'), ...named('<link rel="modulepreload"', 'href')]
 // A file the page loads that the build does not list would go uncounted: say so rather than pass.
 const unknown = loaded.filter((file) => !keyOfFile.has(file))
 if (!loaded.length || unknown.length) {
@@ -51,7 +49,7 @@ const kb = (n) => (n / 1024).toFixed(1)
 const rows = []
 let js = 0
 let css = 0
-const sheets = new Set([...html.matchAll(/<link rel="stylesheet"[^>]*\shref="\.?\/?([^"]+)"/g)].map((m) => m[1]))
+const sheets = new Set(named('<link rel="stylesheet"', 'href'))
 for (const key of seen) {
   const file = manifest[key].file
   for (const sheet of manifest[key].css ?? []) sheets.add(sheet)
